@@ -1,0 +1,160 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { parse } from 'exifr/dist/lite.esm.mjs';
+import { CameraService, type PictureSource } from '../../platform/camera.service';
+import { ModalService } from '../../services/modal.service';
+import { ToolsService } from '../../services/tools.service';
+import { delay } from '../../utils/delay';
+import { loadPicture, withoutExif } from '../../utils/pictures';
+
+/** Clockwise quarter turns that stand a photo upright, by its EXIF orientation. */
+const QUARTER_TURNS = new Map<unknown, number>([
+  [6, 1],
+  [3, 2],
+  [8, 3],
+]);
+
+/** Takes or chooses photos, and hands them on upright as JPEG data addresses. */
+@Component({
+  selector: 'app-image-uploader',
+  template: `
+    <button type="button" [attr.aria-label]="label()" (click)="uploadFile()">
+      @if (currentImage(); as picture) {
+        <img alt="" [src]="picture" />
+      }
+    </button>
+  `,
+  styles: `
+    button {
+      display: block;
+      width: 100%;
+      height: 56.25vw;
+      overflow: hidden;
+      border-radius: 10px;
+    }
+
+    img {
+      width: 100%;
+      height: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ImageUploaderComponent {
+  private readonly camera = inject(CameraService);
+  private readonly tools = inject(ToolsService);
+  private readonly modals = inject(ModalService);
+  private readonly actionSheets = inject(ActionSheetController);
+
+  readonly images = input<string[]>([]);
+  readonly defaultImages = input<string[]>([]);
+  readonly editable = input(true);
+  readonly multiple = input(false);
+  readonly label = input('选择图片');
+  readonly fileSelected = output<string[]>();
+
+  private readonly chosen = linkedSignal(() => this.images());
+  readonly currentImage = computed(() => this.chosen()[0] ?? this.defaultImages()[0]);
+
+  uploadFile(): void {
+    void this.presentActionSheet();
+  }
+
+  deleteMe(picture: string): void {
+    void this.tools.showConfirm('删除提示', '您确定吗？', () => {
+      const index = this.chosen().indexOf(picture);
+      this.keep(this.chosen().filter((_, at) => at !== index));
+    });
+  }
+
+  private async presentActionSheet(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      buttons: [
+        { text: '拍照', handler: () => void this._uploadFile('camera') },
+        { text: '选择相册', handler: () => void this._uploadFile('library') },
+        { text: '取消', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private async _uploadFile(source: PictureSource): Promise<void> {
+    let picture: string;
+    try {
+      picture = await this.readUpright(await this.camera.readFile(await this.camera.getPicture(source)));
+    } catch {
+      void this.tools.showToast('获取图片失败');
+      return;
+    }
+    await this.notifyCallback(picture);
+  }
+
+  private async readUpright(file: Blob): Promise<string> {
+    this.tools.showLoading('图片读取中...');
+    // Other formats are left to the web view, which turns them while it decodes.
+    const stored = await withoutExif(file).catch(() => undefined);
+    const address = URL.createObjectURL(stored ?? file);
+    try {
+      const [picture, orientation] = await Promise.all([
+        loadPicture(address),
+        this.getImageTag(stored && file, 'Orientation'),
+      ]);
+      const upright = this.getRotateImg(picture, orientation);
+      await delay(0);
+      return upright;
+    } finally {
+      URL.revokeObjectURL(address);
+      void this.tools.hideLoading();
+    }
+  }
+
+  private async getImageTag(file: Blob | undefined, tag: string): Promise<unknown> {
+    if (!file) return 0;
+    // Broken EXIF data is no reason to turn down a photo.
+    const tags = await parse(file, { translateValues: false }).catch(() => undefined);
+    return tags?.[tag];
+  }
+
+  private getRotateImg(picture: HTMLImageElement, orientation: unknown): string {
+    const turns = QUARTER_TURNS.get(orientation) ?? 0;
+    const { naturalWidth: width, naturalHeight: height } = picture;
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = turns % 2 ? [height, width] : [width, height];
+
+    const context = canvas.getContext('2d');
+    context?.rotate((turns * Math.PI) / 2);
+    context?.drawImage(picture, turns >= 2 ? -width : 0, turns === 1 || turns === 2 ? -height : 0);
+    const result = canvas.toDataURL('image/jpeg', 1);
+    // iOS counts a canvas against its memory limit until it has no size.
+    canvas.width = canvas.height = 0;
+    if (!context || !result.startsWith('data:image/jpeg'))
+      throw new Error('The photo is too large for a canvas');
+    return result;
+  }
+
+  private async notifyCallback(picture: string): Promise<void> {
+    if (this.editable()) await this.showModal(picture);
+    else this.keep(this.multiple() ? [...this.chosen(), picture] : [picture]);
+  }
+
+  private async showModal(imageUrl: string): Promise<void> {
+    const modal = import('../signature-modal/signature-modal.component').then(
+      (m) => m.SignatureModalComponent,
+    );
+    const drawn = await this.modals.open<string>(modal, { imageUrl });
+    if (drawn) this.keep([...this.chosen(), drawn]);
+  }
+
+  private keep(images: string[]): void {
+    this.chosen.set(images);
+    this.fileSelected.emit(images);
+  }
+}

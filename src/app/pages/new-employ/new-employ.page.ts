@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { settings } from '../../../environments/environment';
+import { FormRowComponent } from '../../components/form-row/form-row.component';
+import { PAGE_LAYOUT } from '../../components/page-layout';
+import { staffAddition } from '../../protocol/company';
+import { ActionsService } from '../../services/actions.service';
+import { EventsService } from '../../services/events.service';
+import { SignInRecord } from '../../services/sign-in-record';
+
+@Component({
+  selector: 'app-new-employ',
+  imports: [PAGE_LAYOUT, FormRowComponent],
+  templateUrl: './new-employ.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewEmployPage {
+  private readonly actions = inject(ActionsService);
+  private readonly events = inject(EventsService);
+  private readonly record = inject(SignInRecord);
+
+  readonly defaultPassword = settings.employeePassword;
+  readonly form = { name: signal(''), mobile: signal('') };
+
+  async commit(): Promise<void> {
+    const { name, mobile } = this.form;
+    const complete = this.actions.passes([
+      [!name(), '请输入员工姓名'],
+      [!mobile(), '请输入员工手机号'],
+      [mobile().length !== 11, '手机号应为11位'],
+    ]);
+    if (!complete) return;
+
+    const request = staffAddition(this.record.caller(), { name: name(), mobile: mobile() });
+    const rows = await this.actions.callUnderOwnOverlay(request);
+    if (!rows?.[0] || !this.actions.report(rows[0])) return;
+    name.set('');
+    mobile.set('');
+    this.events.publish('add-staff', 1);
+  }
+}

@@ -1,0 +1,30 @@
+import { inject, Injectable, type Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+@Injectable({ providedIn: 'root' })
+export class ModalService {
+  private readonly modals = inject(ModalController);
+  private opening = false;
+
+  /** Shows a component as a modal page. Gives what it closes with, or undefined when it is cancelled. */
+  async open<Result>(
+    component: Type<unknown> | Promise<Type<unknown>>,
+    inputs: Record<string, unknown>,
+    cssClass?: string,
+  ): Promise<Result | undefined> {
+    // Until the modal covers the screen, a second tap would open another.
+    if (this.opening) return undefined;
+    this.opening = true;
+    try {
+      const modal = await this.modals.create({
+        component: await component,
+        componentProps: inputs,
+        cssClass,
+      });
+      void modal.present();
+      return modal.onWillDismiss<Result>().then(({ data }) => data);
+    } finally {
+      this.opening = false;
+    }
+  }
+}

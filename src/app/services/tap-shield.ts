@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * Keeps taps from the screen while a loading overlay is wanted. The overlay itself appears a moment
+ * after it is asked for, too late for the second half of a double tap.
+ */
+@Injectable({ providedIn: 'root' })
+export class TapShield {
+  private readonly pane = Object.assign(document.createElement('div'), { className: 'tap-shield' });
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private raisedByLastTap = false;
+
+  constructor() {
+    document.addEventListener('click', (tap) => this.screen(tap), { capture: true });
+  }
+
+  get isRaised(): boolean {
+    return this.pane.isConnected;
+  }
+
+  raise(milliseconds: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.lower(), milliseconds);
+    this.raisedByLastTap = true;
+    if (!this.isRaised) document.body.append(this.pane);
+  }
+
+  lower(): void {
+    clearTimeout(this.timer);
+    this.pane.remove();
+  }
+
+  /** The pane alone stops neither the keyboard, nor a second tap that comes after a very fast reply. */
+  private screen(tap: MouseEvent): void {
+    const repeatsLastTap = tap.detail > 1 && this.raisedByLastTap;
+    if (this.isRaised || repeatsLastTap) {
+      tap.preventDefault();
+      tap.stopImmediatePropagation();
+    } else {
+      this.raisedByLastTap = false;
+    }
+  }
+}

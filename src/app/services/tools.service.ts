@@ -1,0 +1,98 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton, SpinnerTypes } from '@ionic/core/components';
+import { TapShield } from './tap-shield';
+
+export const LOADING = '加载中...';
+
+/** Toasts, alerts and the loading overlay. Every text is shown as text, never as markup. */
+@Injectable({ providedIn: 'root' })
+export class ToolsService {
+  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly shield = inject(TapShield);
+
+  private isLoading = false;
+  private loadings: HTMLIonLoadingElement[] = [];
+  private hides = 0;
+
+  showAlert(title: string, message: string, cb?: () => void): Promise<void> {
+    return this.presentAlert(title, message, [{ text: '确定', handler: () => cb?.() }]);
+  }
+
+  showConfirm(
+    title: string,
+    message: string,
+    cb?: () => void,
+    cancelText = '取消',
+    okText = '确定',
+  ): Promise<void> {
+    return this.presentAlert(title, message, [
+      { text: cancelText, role: 'cancel' },
+      { text: okText, handler: () => cb?.() },
+    ]);
+  }
+
+  async showToast(message = '操作完成', duration = 2000): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration,
+      position: 'middle',
+      cssClass: 'custom-toast',
+    });
+    await toast.present();
+  }
+
+  showLoading(content = LOADING, spinner: SpinnerTypes = 'lines', duration = 3_000_000): void {
+    const hides = this.hides;
+    this.shield.raise(duration);
+    this.takeDown()
+      // A reply can come while the earlier overlays are still leaving; nothing would hide this one then.
+      .then(() => (hides === this.hides ? this._showLoading(content, spinner, duration) : undefined))
+      .catch((error: unknown) => console.error(error));
+  }
+
+  async hideLoading(): Promise<true> {
+    this.hides++;
+    this.shield.lower();
+    await this.takeDown();
+    return true;
+  }
+
+  async _hideLoading(): Promise<void> {
+    this.isLoading = false;
+    this.shield.lower();
+    await (await this.overlays.getTop())?.dismiss();
+  }
+
+  private async _showLoading(message: string, spinner: SpinnerTypes, duration: number): Promise<void> {
+    this.isLoading = true;
+    // With a backdrop Ionic hides the app from screen readers, and forgets to undo that when two
+    // overlays leave together.
+    const overlay = await this.overlays.create({
+      message,
+      duration,
+      spinner,
+      translucent: true,
+      showBackdrop: false,
+    });
+    this.loadings.push(overlay);
+    // A hide that came during the creation found nothing to dismiss.
+    void overlay.present().then(() => (this.isLoading ? undefined : this.takeDown()));
+  }
+
+  private async takeDown(): Promise<void> {
+    this.isLoading = false;
+    const leaving = [...this.loadings];
+    await Promise.allSettled(leaving.map((overlay) => overlay.dismiss()));
+    this.loadings = this.loadings.filter((overlay) => !leaving.includes(overlay));
+  }
+
+  private async presentAlert(header: string, message: string, buttons: AlertButton[]): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons });
+    void alert.present();
+  }
+}
