@@ -15,16 +15,13 @@ export class ModalService {
     // Until the modal covers the screen, a second tap would open another.
     if (this.opening) return undefined;
     this.opening = true;
+    let modal: HTMLIonModalElement;
     try {
-      const modal = await this.modals.create({
-        component: await component,
-        componentProps: inputs,
-        cssClass,
-      });
-      void modal.present();
-      return modal.onWillDismiss<Result>().then(({ data }) => data);
+      modal = await this.modals.create({ component: await component, componentProps: inputs, cssClass });
     } finally {
       this.opening = false;
     }
+    void modal.present();
+    return (await modal.onWillDismiss<Result>()).data;
   }
 }

@@ -13,6 +13,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     </button>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+
     button {
       font-size: 14px;
     }

@@ -33,6 +33,10 @@ const QUARTER_TURNS = new Map<unknown, number>([
     </button>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+
     button {
       display: block;
       width: 100%;

@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { GateService } from '../../services/gate.service';
 import { NavService, type TabName } from '../../services/nav.service';
-
-type TabPage = Partial<Record<'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewDidLeave', () => void>>;
 
 const SLOTS: ({ tab: TabName; label: string; icon: string } | null)[] = [
   { tab: 'home', label: '首页', icon: 'assets/icon/icon-tab-home' },
@@ -26,13 +24,14 @@ const SLOTS: ({ tab: TabName; label: string; icon: string } | null)[] = [
 export class TabsPage {
   private readonly nav = inject(NavService);
   private readonly gate = inject(GateService);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly tabs = viewChild.required(IonTabs);
 
   readonly slots = SLOTS;
   readonly currTab = signal('home');
 
-  /** The tab page that was shown when a top-level page last opened over the shell. */
-  private covered: TabPage | undefined;
+  /** The tab that was shown when a top-level page last opened over the shell. */
+  private covered: string | undefined;
 
   selectSuggest(): void {
     if (!this.gate.passReferralGates('tabs/suggest')) return;
@@ -46,28 +45,24 @@ export class TabsPage {
 
   // Ionic tells only the shell that a top-level page opens or closes, so the shell passes it on.
   ionViewWillLeave(): void {
-    this.covered = this.shownPage();
+    this.covered = this.tabs().getSelected();
   }
 
   ionViewDidLeave(): void {
-    this.covered?.ionViewDidLeave?.();
+    this.passOn('ionViewDidLeave');
   }
 
   ionViewWillEnter(): void {
-    this.uncovered()?.ionViewWillEnter?.();
+    this.passOn('ionViewWillEnter');
   }
 
   ionViewDidEnter(): void {
-    this.uncovered()?.ionViewDidEnter?.();
+    this.passOn('ionViewDidEnter');
   }
 
-  /** Nothing after a return to another tab: that is a tab change, which Ionic does announce. */
-  private uncovered(): TabPage | undefined {
-    return this.covered === this.shownPage() ? this.covered : undefined;
-  }
-
-  private shownPage(): TabPage | undefined {
-    const { outlet } = this.tabs();
-    return outlet.isActivated ? outlet.component : undefined;
+  private passOn(hook: string): void {
+    // A return to another tab is a tab change, which Ionic announces itself.
+    if (!this.covered || this.covered !== this.tabs().getSelected()) return;
+    this.element.querySelector(`app-${this.covered}`)?.dispatchEvent(new CustomEvent(hook));
   }
 }
