@@ -4,5 +4,5 @@ import { demoSettings } from './scripts/lib/settings';
 
 export default defineConfig({
   define: definitions(demoSettings('localhost'), false),
-  test: { include: ['{src,servers,scripts}/**/*.test.ts'], testTimeout: 30_000, unstubGlobals: true },
+  test: { exclude: ['{node_modules,e2e,.ci}/**'], testTimeout: 30_000, unstubGlobals: true },
 });
