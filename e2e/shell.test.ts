@@ -104,7 +104,7 @@ test('the wheels, the ciphers and the drawing pad stay out of the home tab; page
   await app.open();
   await expect(app.card('澜庭雅苑')).toBeVisible();
   await expect.poll(() => loaded('app-home')).toBe(true);
-  const marks = ['"app-picker-sheet"', 'MicroMessenger', 'penColor', '"app-login"'];
+  const marks = ['ion-picker-column-option', 'MicroMessenger', 'penColor', '"app-login"'];
   expect(marks.filter(loaded)).toEqual([]);
 
   await page.evaluate(() => dispatchEvent(new Event('preload')));

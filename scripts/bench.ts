@@ -8,12 +8,15 @@ import { buildRelease } from './lib/angular';
 import { ensureChromium, findChromium } from './lib/chromium';
 import { command } from './lib/run';
 
-const RUNS = 7;
+const RUNS = 11;
 const BUILD = '.build/app';
+const CARD_NAME = 'app-project-item h2 button';
 
 declare global {
   /** When the first frame was drawn in which the selector matched, on the page's own clock. */
   function whenDrawn(selector: string): Promise<number>;
+  /** When the text of the first element that matches reached the screen. */
+  function whenPainted(selector: string): Promise<number>;
   /** When the last reply of a procedure call had arrived. */
   function lastReply(): number;
 }
@@ -21,7 +24,17 @@ declare global {
 // As text, because tsx wraps named functions in a helper that the page does not have.
 const PROBES = `
   whenDrawn = (selector) => new Promise(function look(resolve) {
-    requestAnimationFrame(() => document.querySelector(selector) ? setTimeout(() => resolve(performance.now())) : look(resolve));
+    const afterThisFrame = () => scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
+    requestAnimationFrame(() => document.querySelector(selector) ? afterThisFrame() : look(resolve));
+  });
+  whenPainted = (selector) => new Promise((resolve) => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      document.querySelector(selector).setAttribute('elementtiming', '');
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => resolve(list.getEntries()[0].renderTime)).observe({ type: 'element' });
   });
   lastReply = () => Math.max(...performance.getEntriesByName('${TEST_SETTINGS.apiServer}/').map((call) => call.responseEnd));
   performance.setResourceTimingBufferSize(5000);`;
@@ -72,7 +85,7 @@ function bundleSize(): number {
 const coldStart = (route: string, selector: string) =>
   inFreshApp(async (app, page) => {
     await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(`drawn = whenDrawn('${selector}')`);
+    await page.addInitScript(`drawn = whenPainted('${selector}')`);
     await app.open(route);
     const time = await page.evaluate<number>('drawn');
     const bytes = await page.evaluate(
@@ -87,11 +100,11 @@ const coldStart = (route: string, selector: string) =>
 
 async function startUp(): Promise<void> {
   const { home, bonus, bytes } = await medians(async () => {
-    const { time, bytes } = await coldStart('', 'app-home:not(.ion-page-invisible) app-project-item');
+    const { time, bytes } = await coldStart('', CARD_NAME);
     return {
       home: time,
       bytes,
-      bonus: (await coldStart('my-bonus', 'app-my-bonus:not(.ion-page-invisible) p')).time,
+      bonus: (await coldStart('my-bonus', 'app-my-bonus p')).time,
     };
   });
   report('start-up bundle, scripts and styles', `${(bundleSize() / 1000).toFixed(0)} kB`, '650 kB');
@@ -130,7 +143,7 @@ const listOf = (count: number) =>
     await app.open('tabs/projects');
     await page.locator('ion-loading').waitFor();
     await page.waitForTimeout(2500);
-    const drawn = page.evaluate(async () => (await whenDrawn('app-project-item')) - lastReply());
+    const drawn = page.evaluate(async (name) => (await whenPainted(name)) - lastReply(), CARD_NAME);
     await reply(rows(...projects));
     const time = await drawn;
     await page.waitForTimeout(1000);

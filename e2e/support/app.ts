@@ -190,7 +190,8 @@ export class App {
     await input.detach();
   }
 
-  pullToRefresh(): Promise<void> {
-    return this.touch([180, 220, 180, 480]);
+  async pullToRefresh(): Promise<void> {
+    await expect(this.page.locator('.ion-page:visible > ion-content ion-refresher')).toHaveClass(/hydrated/);
+    await this.touch([180, 220, 180, 480]);
   }
 }

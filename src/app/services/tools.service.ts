@@ -70,14 +70,16 @@ export class ToolsService {
 
   private async _showLoading(message: string, spinner: SpinnerTypes, duration: number): Promise<void> {
     this.isLoading = true;
-    // With a backdrop Ionic hides the app from screen readers, and forgets to undo that when two
-    // overlays leave together.
     const overlay = await this.overlays.create({
       message,
       duration,
       spinner,
       translucent: true,
+      // With a backdrop Ionic hides the app from screen readers, and forgets to undo that when two
+      // overlays leave together.
       showBackdrop: false,
+      // Taking the focus would force a layout of the half-built page. The keyboard closes all the same.
+      keyboardClose: false,
     });
     this.loadings.push(overlay);
     // A hide that came during the creation found nothing to dismiss.

@@ -6,13 +6,14 @@ import {
   input,
   linkedSignal,
   output,
+  signal,
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { parse } from 'exifr/dist/lite.esm.mjs';
 import { CameraService, type PictureSource } from '../../platform/camera.service';
 import { ModalService } from '../../services/modal.service';
 import { ToolsService } from '../../services/tools.service';
-import { delay } from '../../utils/delay';
+import { delay, nextPaint } from '../../utils/delay';
 import { loadPicture, withoutExif } from '../../utils/pictures';
 
 /** Clockwise quarter turns that stand a photo upright, by its EXIF orientation. */
@@ -22,12 +23,14 @@ const QUARTER_TURNS = new Map<unknown, number>([
   [8, 3],
 ]);
 
+const PREVIEW_SIDE = 1200;
+
 /** Takes or chooses photos, and hands them on upright as JPEG data addresses. */
 @Component({
   selector: 'app-image-uploader',
   template: `
     <button type="button" [attr.aria-label]="label()" (click)="uploadFile()">
-      @if (currentImage(); as picture) {
+      @if (preview(); as picture) {
         <img alt="" [src]="picture" />
       }
     </button>
@@ -67,6 +70,13 @@ export class ImageUploaderComponent {
 
   private readonly chosen = linkedSignal(() => this.images());
   readonly currentImage = computed(() => this.chosen()[0] ?? this.defaultImages()[0]);
+
+  /** The latest pick with a small copy of it: showing the full photo would take as long as making it. */
+  private readonly latest = signal<{ picture: string; small: string } | undefined>(undefined);
+  protected readonly preview = computed(() => {
+    const latest = this.latest();
+    return latest && latest.picture === this.currentImage() ? latest.small : this.currentImage();
+  });
 
   uploadFile(): void {
     void this.presentActionSheet();
@@ -111,8 +121,16 @@ export class ImageUploaderComponent {
         loadPicture(address),
         this.getImageTag(stored && file, 'Orientation'),
       ]);
+      // Drawing blocks the screen, so the overlay has to be on it first.
+      await nextPaint();
+      const small = this.getRotateImg(
+        picture,
+        orientation,
+        Math.min(PREVIEW_SIDE / Math.max(picture.width, picture.height), 1),
+      );
       const upright = this.getRotateImg(picture, orientation);
       await delay(0);
+      this.latest.set({ picture: upright, small });
       return upright;
     } finally {
       URL.revokeObjectURL(address);
@@ -127,15 +145,21 @@ export class ImageUploaderComponent {
     return tags?.[tag];
   }
 
-  private getRotateImg(picture: HTMLImageElement, orientation: unknown): string {
+  private getRotateImg(picture: HTMLImageElement, orientation: unknown, scale = 1): string {
     const turns = QUARTER_TURNS.get(orientation) ?? 0;
-    const { naturalWidth: width, naturalHeight: height } = picture;
+    const [width, height] = [Math.ceil(picture.width * scale), Math.ceil(picture.height * scale)];
     const canvas = document.createElement('canvas');
     [canvas.width, canvas.height] = turns % 2 ? [height, width] : [width, height];
 
     const context = canvas.getContext('2d');
     context?.rotate((turns * Math.PI) / 2);
-    context?.drawImage(picture, turns >= 2 ? -width : 0, turns === 1 || turns === 2 ? -height : 0);
+    context?.drawImage(
+      picture,
+      turns >= 2 ? -width : 0,
+      turns === 1 || turns === 2 ? -height : 0,
+      width,
+      height,
+    );
     const result = canvas.toDataURL('image/jpeg', 1);
     // iOS counts a canvas against its memory limit until it has no size.
     canvas.width = canvas.height = 0;

@@ -1,14 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { defineCustomElement as defineColumnOption } from '@ionic/core/components/ion-picker-column-option.js';
+import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
+import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
 import type { PickerColumn, PickerOption } from './columns';
 
 /** Wheels between "取消" and "确定". Closes with the option under the selection of each. */
 @Component({
   selector: 'app-picker-sheet',
-  imports: [IonPicker, IonPickerColumn, IonPickerColumnOption],
+  // The bare elements: Ionic's tabs import the index of all Angular wrappers, so every wrapper in use
+  // anywhere is loaded with the tab bar.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './picker-sheet.component.html',
   styleUrl: './picker-sheet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,9 +31,16 @@ export class PickerSheetComponent {
 
   readonly columns = linkedSignal(() => this.start());
 
-  turn(turned: PickerColumn, selected: unknown): void {
+  constructor() {
+    definePicker();
+    defineColumn();
+    defineColumnOption();
+  }
+
+  turn(turned: PickerColumn, change: Event): void {
+    const selected = (change as CustomEvent<{ value: number }>).detail.value;
     const columns = this.columns().map((column) =>
-      column.name === turned.name ? { ...column, selected: Number(selected) } : column,
+      column.name === turned.name ? { ...column, selected } : column,
     );
     this.columns.set(this.rearrange()?.(chosenOf(columns)) ?? columns);
   }

@@ -10,14 +10,17 @@ export interface RefreshEvent {
   selector: 'app-refresher',
   imports: [IonRefresher, IonRefresherContent],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event.detail)">
-      <ion-refresher-content
-        pullingIcon="arrow-down"
-        pullingText="下拉刷新"
-        refreshingSpinner="dots"
-        refreshingText="刷新中..."
-      />
-    </ion-refresher>
+    <!-- Costly to set up, and nobody pulls a list before it is there. -->
+    @defer (on timer(500ms)) {
+      <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event.detail)">
+        <ion-refresher-content
+          pullingIcon="arrow-down"
+          pullingText="下拉刷新"
+          refreshingSpinner="dots"
+          refreshingText="刷新中..."
+        />
+      </ion-refresher>
+    }
   `,
   styles: `
     :host {

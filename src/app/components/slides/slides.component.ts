@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import type { Swiper } from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { nextPaint } from '../../utils/delay';
 import type { Value } from '../../utils/text';
 import { PictureDirective } from '../picture/picture.directive';
 import type * as SwiperKit from './swiper-kit';
@@ -53,7 +54,9 @@ export class SlidesComponent {
 
   constructor() {
     // The first picture shows without Swiper, so no screen waits for it.
-    void import('./swiper-kit').then((kit) => this.kit.set(kit));
+    void nextPaint()
+      .then(() => import('./swiper-kit'))
+      .then((kit) => this.kit.set(kit));
 
     afterRenderEffect((onCleanup) => {
       const kit = this.kit();
