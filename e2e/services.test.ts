@@ -120,6 +120,7 @@ test('overlapping calls share one overlay, which keeps its size and its first te
   await first(rows());
   await expect(box).toHaveText([/^很长/]);
   expect(await box.boundingBox()).toMatchObject({ width: 120, height: 120 });
+  await expect(box).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)');
   await second(rows());
   await app.expectIdle();
 

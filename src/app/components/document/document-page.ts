@@ -30,9 +30,14 @@ export abstract class DocumentPage {
     progress: 0,
     secUrl: signal<SafeResourceUrl | null>(null),
     title: signal(''),
+    url: '',
   };
 
-  protected constructor(private readonly source: DocumentSource) {
+  private readonly ownTitle: string;
+
+  protected constructor({ title, url }: DocumentSource) {
+    this.ownTitle = title;
+    this.browser.url = url;
     this.reload();
     afterNextRender(() => this.onprogress());
   }
@@ -42,17 +47,17 @@ export abstract class DocumentPage {
   }
 
   reload(): void {
-    const { browser, source } = this;
+    const { browser } = this;
     browser.title.set('加载中');
     browser.secUrl.set(null);
     this.after(PAUSE_MS, () => {
-      const trusted = mayBeFramed(source.url)
-        ? this.sanitizer.bypassSecurityTrustResourceUrl(source.url)
+      const trusted = mayBeFramed(browser.url)
+        ? this.sanitizer.bypassSecurityTrustResourceUrl(browser.url)
         : null;
       // An empty frame has nothing to wait for.
       browser.isLoaded.set(!trusted);
       browser.progress = 0;
-      browser.title.set(source.title);
+      browser.title.set(this.ownTitle);
       browser.secUrl.set(trusted);
       this.onprogress();
     });

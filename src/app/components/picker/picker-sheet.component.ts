@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   CUSTOM_ELEMENTS_SCHEMA,
   inject,
   input,
@@ -31,6 +32,17 @@ export class PickerSheetComponent {
 
   readonly columns = linkedSignal(() => this.start());
 
+  /**
+   * All wheels are made anew when the offer of any changes. Otherwise Ionic keeps a wheel's position
+   * while its options shift, and WebKit snaps the turned one back: both show what is not chosen.
+   */
+  readonly wheels = computed(() => {
+    const offer = this.columns()
+      .map(({ options }) => options.length)
+      .join();
+    return this.columns().map((column) => ({ ...column, key: `${column.name} ${offer}` }));
+  });
+
   constructor() {
     definePicker();
     defineColumn();
@@ -43,11 +55,6 @@ export class PickerSheetComponent {
       column.name === turned.name ? { ...column, selected } : column,
     );
     this.columns.set(this.rearrange()?.(chosenOf(columns)) ?? columns);
-  }
-
-  /** Ionic keeps a wheel's scroll position when its options shift, so such a wheel is made anew. */
-  keyOf({ name, options }: PickerColumn): string {
-    return `${name} ${options[0]?.text ?? ''}`;
   }
 
   cancel(): void {

@@ -26,10 +26,6 @@ export interface RefreshEvent {
     :host {
       display: contents;
     }
-
-    ion-refresher-content {
-      --ion-text-color: var(--color-text-faint);
-    }
   `,
   host: { slot: 'fixed' },
   changeDetection: ChangeDetectionStrategy.OnPush,

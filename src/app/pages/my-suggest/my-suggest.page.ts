@@ -27,7 +27,9 @@ export class MySuggestPage {
   private readonly record = inject(SignInRecord);
 
   private readonly list = new RowList<SuggestRow>();
-  private readonly iscertify = signal(inject(NavService).get('iscertify'));
+  private readonly usertype = this.record.userType();
+  /** A copy: the record itself belongs to the "我的" tab. */
+  private readonly user = signal({ ...inject(NavService).data });
   private readonly valid = computed(() =>
     this.totalData().filter((row) => row.statustype === ReferralStatus.Valid),
   );
@@ -35,23 +37,27 @@ export class MySuggestPage {
     this.totalData().filter((row) => row.statustype === ReferralStatus.Void),
   );
 
-  readonly isCompany = this.record.userType() === UserType.Company;
-  readonly signed = computed(() => this.iscertify() === Agreement.Signed);
-  readonly unsigned = computed(() => this.iscertify() === Agreement.Unsigned);
+  readonly isCompany = this.usertype === UserType.Company;
+  readonly signed = computed(() => this.user().iscertify === Agreement.Signed);
+  readonly unsigned = computed(() => this.user().iscertify === Agreement.Unsigned);
   readonly signTip = computed(() => (this.signed() ? '线上协议已签订' : '线上协议签订'));
 
   readonly totalData = this.list.rows;
+  readonly totalValid = computed(() => this.valid().length);
+  readonly totalInvalid = computed(() => this.invalid().length);
   readonly currIndex = signal<CodeOf<typeof Tab>>(Tab.Valid);
   readonly tabs = computed(() => [
-    { index: Tab.Valid, text: `有效(${this.valid().length})` },
-    { index: Tab.Void, text: `失效(${this.invalid().length})` },
+    { index: Tab.Valid, text: `有效(${this.totalValid()})` },
+    { index: Tab.Void, text: `失效(${this.totalInvalid()})` },
   ]);
   readonly showsValid = computed(() => this.currIndex() === Tab.Valid);
   readonly currentData = computed(() => (this.showsValid() ? this.valid() : this.invalid()));
   readonly error = computed(() => this.list.errorAbove(this.currentData()));
 
   constructor() {
-    inject(EventsService).on('certify-ok', () => this.iscertify.set(Agreement.Signed));
+    inject(EventsService).on('certify-ok', () =>
+      this.user.update((user) => ({ ...user, iscertify: Agreement.Signed })),
+    );
     void this.loadData();
   }
 
@@ -62,7 +68,7 @@ export class MySuggestPage {
   sign(): void {
     void this.actions.openDocument(Dictionary.AgencyAgreement, 'policy-page', {
       title: '全民经纪人代理服务协议',
-      iscertify: this.iscertify(),
+      iscertify: this.user().iscertify,
     });
   }
 

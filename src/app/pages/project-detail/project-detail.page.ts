@@ -61,9 +61,11 @@ export class ProjectDetailPage {
       .map((row) => ({ address: row.imageurl, name: '楼盘图片' })),
   );
   readonly houseTypes = computed(() => this.images().filter((row) => row.imagetype === ImageType.HouseType));
+  readonly trafficData = computed(() => this.points().filter((row) => row.pointtype === PointType.Traffic));
+  readonly eduData = computed(() => this.points().filter((row) => row.pointtype === PointType.Education));
   readonly trafficEduData = computed(() => [
-    { name: '交通', points: this.points().filter((row) => row.pointtype === PointType.Traffic) },
-    { name: '教育', points: this.points().filter((row) => row.pointtype === PointType.Education) },
+    { name: '交通', points: this.trafficData() },
+    { name: '教育', points: this.eduData() },
   ]);
 
   constructor() {
