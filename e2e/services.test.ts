@@ -121,6 +121,7 @@ test('overlapping calls share one overlay, which keeps its size and its first te
   await expect(box).toHaveText([/^很长/]);
   expect(await box.boundingBox()).toMatchObject({ width: 120, height: 120 });
   await expect(box).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)');
+  expect(await box.locator('.loading-content').boundingBox()).toMatchObject({ x: 127.5, width: 120 });
   await second(rows());
   await app.expectIdle();
 

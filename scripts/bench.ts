@@ -21,7 +21,7 @@ declare global {
   function lastReply(): number;
 }
 
-// As text, because tsx wraps named functions in a helper that the page does not have.
+// As text, because tsx wraps named functions in a call that the page does not have.
 const PROBES = `
   whenDrawn = (selector) => new Promise(function look(resolve) {
     const afterThisFrame = () => scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });

@@ -123,11 +123,8 @@ export class ImageUploaderComponent {
       ]);
       // Drawing blocks the screen, so the overlay has to be on it first.
       await nextPaint();
-      const small = this.getRotateImg(
-        picture,
-        orientation,
-        Math.min(PREVIEW_SIDE / Math.max(picture.width, picture.height), 1),
-      );
+      const scale = Math.min(PREVIEW_SIDE / Math.max(picture.width, picture.height), 1);
+      const small = this.getRotateImg(picture, orientation, scale);
       const upright = this.getRotateImg(picture, orientation);
       await delay(0);
       this.latest.set({ picture: upright, small });
@@ -152,19 +149,14 @@ export class ImageUploaderComponent {
     [canvas.width, canvas.height] = turns % 2 ? [height, width] : [width, height];
 
     const context = canvas.getContext('2d');
-    context?.rotate((turns * Math.PI) / 2);
-    context?.drawImage(
-      picture,
-      turns >= 2 ? -width : 0,
-      turns === 1 || turns === 2 ? -height : 0,
-      width,
-      height,
-    );
+    if (!context) throw new Error('There is no memory left for a canvas');
+    context.translate(canvas.width / 2, canvas.height / 2);
+    context.rotate((turns * Math.PI) / 2);
+    context.drawImage(picture, -width / 2, -height / 2, width, height);
     const result = canvas.toDataURL('image/jpeg', 1);
     // iOS counts a canvas against its memory limit until it has no size.
     canvas.width = canvas.height = 0;
-    if (!context || !result.startsWith('data:image/jpeg'))
-      throw new Error('The photo is too large for a canvas');
+    if (!result.startsWith('data:image/jpeg')) throw new Error('The photo is too large for a canvas');
     return result;
   }
 
