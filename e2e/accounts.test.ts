@@ -64,7 +64,7 @@ test('a newcomer registers, gives identity data and changes the password', async
   await expect(app.button('提 交')).toBeDisabled();
   for (const [old, next, again, toast] of [
     ['secret', '12345', 'other', '密码至少为6位'],
-    ['secret', '123456', '123456 ', /^ 两次密码输入不一致$/],
+    ['secret', '123456', '123456 ', ' 两次密码输入不一致'],
     ['wrong', '123456', '123456', '旧密码不正确'],
     ['secret', '123456', '123456', '密码修改成功'],
   ] as const) {

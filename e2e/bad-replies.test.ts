@@ -60,7 +60,7 @@ async function expectSound(app: App, fault: string) {
   const { page } = app;
   await app.expectIdle();
   await expect(page.locator('[aria-busy="true"], .injected'), fault).toHaveCount(0);
-  const toasts = await page.locator('.toast-message').allTextContents();
+  const toasts = await app.takeToasts();
   expect(`${await page.locator('body').innerText()} ${toasts.join()}`, fault).not.toMatch(
     /undefined|null|NaN|\[object/,
   );

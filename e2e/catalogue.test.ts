@@ -9,16 +9,12 @@ const DETAIL = '获取项目详细信息APP';
 const BANNERS: Which = [LISTING, { param3: '10' }];
 const PROJECTS: Which = [LISTING, { param3: '20' }];
 
-// On a busy machine the lookup can outlast the app's patience, so its answer is there from the start.
-const locateIn = (app: App, cname: string) =>
-  app.page.addInitScript((place) => void (window.returnCitySN = { cname: place }), cname);
-
 const isTurning = (app: App) =>
   app.page.evaluate('document.querySelector("app-home app-slides").swiper?.autoplay.running');
 
 test.describe('the home tab', () => {
   test('lands in the visitor’s city, and changes it through the picker', async ({ app, wire, page }) => {
-    await locateIn(app, '示例省云澜市');
+    await app.locateIn('示例省云澜市');
     await app.open('', 'homeowner');
     await expect(app.cardNames).toHaveText(['澜庭雅苑', '云栖山墅', '都会里SOHO', '书香华府']);
     await expect(app.card('澜庭雅苑')).toContainText(/13500元起\/平米\s*1%总价\/套/);
@@ -40,7 +36,7 @@ test.describe('the home tab', () => {
     wire,
     page,
   }) => {
-    await locateIn(app, '示例省云澜市');
+    await app.locateIn('示例省云澜市');
     await wire.answer(OPTIONS, rows({ city: '云澜' }, { city: '示例' }, { city: 'New Town' }));
     await app.open();
     await app.tap('示例');

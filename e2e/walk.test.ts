@@ -8,6 +8,7 @@ type Look = (name: string) => Promise<void>;
 
 const WALKS: Record<string, (app: App, look: Look) => Promise<void>> = {
   async visitor(app, look) {
+    await app.locateIn('云澜');
     await app.open();
     await expect(app.card('澜庭雅苑')).toBeVisible();
     await look('home');

@@ -3,6 +3,12 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../servers/demo/accounts';
 import { Client, type DemoAccount } from './client';
 import { APP, type Stack } from './stack';
 
+declare global {
+  interface Window {
+    toasts: unknown[];
+  }
+}
+
 /** The app as a user handles it. */
 export class App {
   constructor(
@@ -17,6 +23,11 @@ export class App {
       await this.store(typeof as === 'string' ? await this.recordOf(as) : as);
     }
     await this.page.goto(`${APP}/${route}`, { waitUntil: 'domcontentloaded' });
+  }
+
+  /** On a busy machine the IP lookup can outlast the app's patience, so its answer is there from the start. */
+  async locateIn(cname: string): Promise<void> {
+    await this.page.addInitScript((place) => void (window.returnCitySN = { cname: place }), cname);
   }
 
   async recordOf(account: DemoAccount) {
@@ -102,18 +113,29 @@ export class App {
       await expect(this.field(placeholder)).toHaveValue(text);
   }
 
-  /** Waits for the next toast, which has to say `text`, and closes it to make way for the one after. */
-  async expectToast(text: string | RegExp): Promise<void> {
-    const toast = this.page.locator('ion-toast:not([data-read])').first();
-    await expect(toast.locator('.toast-message')).toHaveText(text);
-    await toast.evaluate((element: HTMLIonToastElement) => {
-      element.dataset.read = '';
-      void element.dismiss();
+  /** A toast is gone after two seconds, so a busy machine reads them from a record. */
+  async recordToasts(): Promise<void> {
+    await this.page.addInitScript(() => {
+      window.toasts = [];
+      addEventListener('ionToastWillPresent', ({ target }) =>
+        window.toasts.push((target as HTMLIonToastElement).message),
+      );
     });
   }
 
+  /** The toasts since the last look. */
+  takeToasts(): Promise<unknown[]> {
+    return this.page.evaluate(() => window.toasts.splice(0));
+  }
+
+  /** The next toast has to say `text`. */
+  async expectToast(text: string): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => window.toasts[0])).toBe(text);
+    await this.page.evaluate(() => window.toasts.shift());
+  }
+
   async expectNoToast(): Promise<void> {
-    expect(await this.page.locator('ion-toast:not([data-read])').count()).toBe(0);
+    expect(await this.takeToasts()).toEqual([]);
   }
 
   get alert(): Locator {

@@ -25,7 +25,9 @@ export const test = base.extend<{ stack: Stack; app: App; wire: Wire }>({
       if (line.type() === 'error' && !line.text().startsWith('Failed to load resource'))
         errors.push(line.text());
     });
-    await use(new App(page, stack));
+    const app = new App(page, stack);
+    await app.recordToasts();
+    await use(app);
     expect(errors).toEqual([]);
   },
 });
