@@ -145,13 +145,17 @@ test('however shows and hides cross, the last of them decides', async ({ app, pa
   });
   await expect(overlays).toHaveText(['四']);
 
-  // A hide at each point between the asking for an overlay and its arrival.
-  for (const ticks of [0, 1, 2, 4, 8, 16, 32, 64]) {
+  // A hide before the overlay is made, and at each point between its making and its arrival.
+  for (const ticks of [-1, 0, 1, 2, 4, 8, 16, 32, 64]) {
     const results = await page.evaluate(async (count) => {
       bench.tools.showLoading();
+      if (count >= 0) {
+        const options = { childList: true, subtree: true };
+        await new Promise((made) => new MutationObserver(made).observe(document.body, options));
+      }
       for (let tick = 0; tick < count; tick++) await Promise.resolve();
       const hidden = await Promise.all([bench.tools.hideLoading(), bench.tools.hideLoading()]);
-      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+      await bench.tools.whenLoadingShows();
       return hidden;
     }, ticks);
     expect(results).toEqual([true, true]);

@@ -15,8 +15,6 @@ const CARD_NAME = 'app-project-item h2 button';
 declare global {
   /** When the first frame was drawn in which the selector matched, on the page's own clock. */
   function whenDrawn(selector: string): Promise<number>;
-  /** When the text of the first element that matches reached the screen. */
-  function whenPainted(selector: string): Promise<number>;
   /** When the last reply of a procedure call had arrived. */
   function lastReply(): number;
 }
@@ -27,7 +25,9 @@ const PROBES = `
     const afterThisFrame = () => scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
     requestAnimationFrame(() => document.querySelector(selector) ? afterThisFrame() : look(resolve));
   });
-  whenPainted = (selector) => new Promise((resolve) => {
+  // When the text of the first element that matches reached the screen.
+  whenPainted = (selector) => new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(selector + ' was not painted')), 30000);
     const watch = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       document.querySelector(selector).setAttribute('elementtiming', '');
@@ -143,9 +143,9 @@ const listOf = (count: number) =>
     await app.open('tabs/projects');
     await page.locator('ion-loading').waitFor();
     await page.waitForTimeout(2500);
-    const drawn = page.evaluate(async (name) => (await whenPainted(name)) - lastReply(), CARD_NAME);
+    await page.evaluate(`void (drawn = whenPainted('${CARD_NAME}'))`);
     await reply(rows(...projects));
-    const time = await drawn;
+    const time = await page.evaluate<number>('drawn.then((time) => time - lastReply())');
     await page.waitForTimeout(1000);
     return { time, pictures: wire.sent('/file/cover-1-0.svg').length };
   });

@@ -38,8 +38,8 @@ export class ActionsService {
   }
 
   /** Unlike the shared overlay, a page's own goes with this reply, whatever else is outstanding. */
-  async callUnderOwnOverlay<Row>(request: ApiRequest<Row>): Promise<Row[] | undefined> {
-    this.tools.showLoading();
+  async callUnderOwnOverlay<Row>(request: ApiRequest<Row>, loadingText?: string): Promise<Row[] | undefined> {
+    this.tools.showLoading(loadingText);
     try {
       return await this.callSilently(request);
     } finally {

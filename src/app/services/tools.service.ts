@@ -3,9 +3,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton, SpinnerTypes } from '@ionic/core/components';
+import { delay, nextPaint } from '../utils/delay';
 import { TapShield } from './tap-shield';
 
 export const LOADING = '加载中...';
+
+/** A reply that comes this soon needs no overlay to flash up: the shield keeps taps away meanwhile. */
+const GRACE_MS = 60;
 
 /** Toasts, alerts and the loading overlay. Every text is shown as text, never as markup. */
 @Injectable({ providedIn: 'root' })
@@ -18,6 +22,7 @@ export class ToolsService {
   private isLoading = false;
   private loadings: HTMLIonLoadingElement[] = [];
   private hides = 0;
+  private showing = Promise.resolve();
 
   showAlert(title: string, message: string, cb?: () => void): Promise<void> {
     return this.presentAlert(title, message, [{ text: '确定', handler: () => cb?.() }]);
@@ -49,10 +54,15 @@ export class ToolsService {
   showLoading(content = LOADING, spinner: SpinnerTypes = 'lines', duration = 3_000_000): void {
     const hides = this.hides;
     this.shield.raise(duration);
-    this.takeDown()
-      // A reply can come while the earlier overlays are still leaving; nothing would hide this one then.
+    this.showing = Promise.all([this.takeDown(), nextPaint().then(() => delay(GRACE_MS))])
+      // After a hide in the meantime, nothing would take this overlay down again.
       .then(() => (hides === this.hides ? this._showLoading(content, spinner, duration) : undefined))
       .catch((error: unknown) => console.error(error));
+  }
+
+  /** For work that blocks the screen, and so has to wait until the overlay is on it. */
+  whenLoadingShows(): Promise<void> {
+    return this.showing.then(nextPaint);
   }
 
   async hideLoading(): Promise<true> {

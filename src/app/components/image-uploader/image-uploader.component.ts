@@ -13,7 +13,7 @@ import { parse } from 'exifr/dist/lite.esm.mjs';
 import { CameraService, type PictureSource } from '../../platform/camera.service';
 import { ModalService } from '../../services/modal.service';
 import { ToolsService } from '../../services/tools.service';
-import { delay, nextPaint } from '../../utils/delay';
+import { delay } from '../../utils/delay';
 import { loadPicture, withoutExif } from '../../utils/pictures';
 
 /** Clockwise quarter turns that stand a photo upright, by its EXIF orientation. */
@@ -121,8 +121,7 @@ export class ImageUploaderComponent {
         loadPicture(address),
         this.getImageTag(stored && file, 'Orientation'),
       ]);
-      // Drawing blocks the screen, so the overlay has to be on it first.
-      await nextPaint();
+      await this.tools.whenLoadingShows();
       const scale = Math.min(PREVIEW_SIDE / Math.max(picture.width, picture.height), 1);
       const small = this.getRotateImg(picture, orientation, scale);
       const upright = this.getRotateImg(picture, orientation);

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output, signal } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+
+const SET_UP_DELAY_MS = 500;
 
 export interface RefreshEvent {
   complete(): void;
@@ -10,8 +12,7 @@ export interface RefreshEvent {
   selector: 'app-refresher',
   imports: [IonRefresher, IonRefresherContent],
   template: `
-    <!-- Costly to set up, and nobody pulls a list before it is there. -->
-    @defer (on timer(500ms)) {
+    @if (ready()) {
       <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event.detail)">
         <ion-refresher-content
           pullingIcon="arrow-down"
@@ -32,4 +33,11 @@ export interface RefreshEvent {
 })
 export class RefresherComponent {
   readonly refresh = output<RefreshEvent>();
+
+  protected readonly ready = signal(false);
+
+  constructor() {
+    // Costly to set up, and nobody pulls a list before it is there.
+    setTimeout(() => this.ready.set(true), SET_UP_DELAY_MS);
+  }
 }

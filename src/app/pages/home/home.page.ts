@@ -93,12 +93,8 @@ export class HomePage {
   }
 
   private async loadData(): Promise<void> {
-    this.tools.showLoading('正在加载');
-    const rows = await this.actions.call(cityOptions(this.record.caller()));
-    if (!rows) {
-      void this.tools.hideLoading();
-      return;
-    }
+    const rows = await this.actions.callUnderOwnOverlay(cityOptions(this.record.caller()), '正在加载');
+    if (!rows) return;
     this.cities = rows.map((row) => textOf(row.city));
     const place = this.cities.length ? await visitorCity() : undefined;
     // The screen takes taps while the lookup is awaited.
