@@ -212,8 +212,16 @@ export class App {
     await input.detach();
   }
 
+  /** Ionic attaches the gesture some time after the refresher appears and gives no sign, so this pulls until it takes. */
   async pullToRefresh(): Promise<void> {
-    await expect(this.page.locator('.ion-page:visible > ion-content ion-refresher')).toHaveClass(/hydrated/);
-    await this.touch([180, 220, 180, 480]);
+    const refresh = await this.page.evaluateHandle(() => {
+      const state = { begun: false };
+      addEventListener('ionRefresh', () => (state.begun = true), { once: true, capture: true });
+      return state;
+    });
+    await expect(async () => {
+      await this.touch([180, 220, 180, 480]);
+      expect(await refresh.evaluate(({ begun }) => begun)).toBe(true);
+    }).toPass({ timeout: 15_000 });
   }
 }
