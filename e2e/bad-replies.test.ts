@@ -1,7 +1,6 @@
+import { type Action, openAction, takeAction, WRITES } from './support/actions';
 import type { App } from './support/app';
-import type { DemoAccount } from './support/client';
 import { expect, test } from './support/fixtures';
-import { photo } from './support/photos';
 import { type Answer, failed, json, offline, raw, rows, type Which } from './support/wire';
 
 // Every screen that calls a server, driven through one table of faults.
@@ -102,91 +101,32 @@ for (const [address, call] of Object.entries(LOADING_SCREENS)) {
   });
 }
 
-interface Action {
-  route: string;
-  as?: DemoAccount;
-  entries?: Record<string, string>;
-  prepare?: (app: App) => Promise<unknown>;
-  button: string;
-  confirm?: true;
-  faults?: Record<string, Answer>;
-}
-
-async function prepareRegistration(app: App) {
-  await app.pick('身份类型');
-  await app.page.getByRole('checkbox').check();
-  await app.fill({ 请输入验证码: await app.receiveCode() });
-}
-
-async function chooseBothSides(app: App) {
-  for (const side of ['身份证正面', '身份证反面']) await app.choosePhoto(side, await photo());
-  await expect(app.page.locator('img[src^="data:image/jpeg"]')).toHaveCount(2);
-}
-
-const NEWCOMER = {
-  请输入真实姓名: '新人',
-  请输入手机号: '13700000000',
-  请输入密码: 'secret',
-  请输入确认密码: 'secret',
-};
-const REGISTRATION = { route: 'register', entries: NEWCOMER, prepare: prepareRegistration, button: '注 册' };
-const ID_CARD = { route: 'certif-up', prepare: chooseBothSides, button: '完 成' };
 // For these a reply without rows is a success.
 const REFUSALS = { ...FAILURES, ...ODD_ROWS };
 
-const ACTIONS: Record<string, Action> = {
-  用户登录APP: { route: 'login', entries: { 输入手机号码: '1', 输入密码: '2' }, button: '登 录' },
-  验证手机是否注册APP: { route: 'register', entries: NEWCOMER, button: '获取验证码' },
-  '/api/sms/commsend': { route: 'register', entries: NEWCOMER, button: '获取验证码', faults: FAILURES },
-  '/api/sms/code_verify': { ...REGISTRATION, faults: FAILURES },
-  用户注册APP: REGISTRATION,
-  用户认证APP: { route: 'user-auth', as: 'ordinary', entries: { 请输入账户名: '林' }, button: '确认提交' },
-  修改密码APP: {
-    route: 'password',
-    entries: { 输入旧密码: '1', 输入新密码: 'secret', 确认新密码: 'secret' },
-    button: '提 交',
-  },
-  '/upload': ID_CARD,
-  添加用户身份认证信息APP: { ...ID_CARD, faults: REFUSALS },
-  用户收藏APP: { route: 'project-detail', button: '关注', faults: REFUSALS },
-  客户推荐APP: {
-    route: 'new-suggest',
-    entries: { 输入客户姓名: '王', 输入被推荐人手机号: '13600000000', 输入备注: '备注' },
-    prepare: (app) => app.pick('预计看房日期'),
-    button: '马上推荐',
-  },
-  获取相应数据字典数据APP: {
-    route: 'my-suggest',
-    button: '线上协议签订',
-    faults: { ...FAILURES, ...EMPTY_REPLIES },
-  },
-  修改银行信息APP: { route: 'my-bank', entries: { 输入银行卡号: '1', 输入账户名字: '周' }, button: '保 存' },
-  添加删除员工APP: {
-    route: 'new-employ',
-    entries: { 输入员工姓名: '何', 输入员工手机号: '13700000000' },
-    button: '提 交',
-  },
-  '添加删除员工APP (delete)': { route: 'employee', as: 'manager', button: '删除许一禾', confirm: true },
+const DOCUMENT = '获取相应数据字典数据APP';
+const FAULTS_OF: Partial<Record<string, Record<string, Answer>>> = {
+  '/api/sms/commsend': FAILURES,
+  '/api/sms/code_verify': FAILURES,
+  添加用户身份认证信息APP: REFUSALS,
+  用户收藏APP: REFUSALS,
+  [DOCUMENT]: { ...FAILURES, ...EMPTY_REPLIES },
 };
 
-for (const [
-  name,
-  { route, as = 'homeowner', entries = {}, faults = ALL_FAULTS, ...action },
-] of Object.entries(ACTIONS)) {
+for (const [name, action] of Object.entries<Action>({
+  ...WRITES,
+  [DOCUMENT]: { route: 'my-suggest', button: '线上协议签订' },
+})) {
+  const { route, entries = {} } = action;
   test(`${route} keeps its entries through every bad reply to ${name}`, async ({ app, wire }) => {
     test.slow();
     const [call = ''] = name.split(' ');
-    await app.open(route, as);
-    await wire.settled();
-    await app.on(route);
-    await app.fill(entries);
-    await action.prepare?.(app);
+    await openAction(app, wire, action);
     const record = await app.stored();
 
-    for (const [fault, answer] of Object.entries(faults)) {
+    for (const [fault, answer] of Object.entries(FAULTS_OF[name] ?? ALL_FAULTS)) {
       const reply = await wire.hold(call);
-      await app.button(action.button).last().click();
-      if (action.confirm) await app.answerAlert('确定');
+      await takeAction(app, action);
       await reply(answer);
       await app.on(route);
       await expectSound(app, fault);

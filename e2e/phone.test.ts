@@ -119,3 +119,30 @@ test('the back key closes a sheet, then pages, and at last leaves the app', asyn
   await raise(page, 'backbutton');
   await expect.poll(() => asked.at(-1)).toEqual(['App.minimizeApp']);
 });
+
+test('the back key closes a sheet that lies under a toast', async ({ app, wire, page }) => {
+  await onPhone(page, 'android');
+  const areas = await wire.hold('获取用户区域列表APP');
+  await app.open('register');
+  await app.on('register');
+  await app.tap(/^身份类型/);
+  await app.button('取消').click({ trial: true });
+  await page.evaluate(() => {
+    addEventListener('ionToastDidPresent', () => document.dispatchEvent(new Event('backbutton')));
+  });
+  await areas(offline);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await app.on('register');
+});
+
+test('the update prompt takes taps while a call hangs', async ({ app, wire, page }) => {
+  const asked = await onPhone(page, 'android');
+  const offer = await wire.hold(QUERY);
+  await wire.hold('获取首页或项目列表信息APP');
+  await app.open('tabs/projects');
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await offer(rows(OFFER));
+  await app.answerAlert('立即更新');
+  expect(asked.at(-1)).toEqual(['AppLauncher.openUrl', { url: OFFER.app_url }]);
+  await expect(page.locator('ion-loading')).toBeVisible();
+});

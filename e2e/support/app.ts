@@ -9,6 +9,8 @@ declare global {
   }
 }
 
+type Stroke = [x: number, y: number, toX: number, toY: number];
+
 /** The app as a user handles it. */
 export class App {
   constructor(
@@ -58,6 +60,15 @@ export class App {
     await expect(this.page.locator('ion-router-outlet > .ion-page:not(app-tabs):visible')).toHaveCount(1);
     await this.expectIdle();
     return screen;
+  }
+
+  /** Goes to a page as the browser's history would: past any overlay, and with none left to swipe back to. */
+  async jumpTo(route: string): Promise<void> {
+    await this.page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, route);
+    await expect(this.page.locator(`app-${route.replace('tabs/', '')}`)).toBeVisible();
   }
 
   async expectIdle(): Promise<void> {
@@ -199,7 +210,13 @@ export class App {
   }
 
   /** Each finger goes in a straight line: from x, y to x, y. */
-  async touch(...fingers: [number, number, number, number][]): Promise<void> {
+  async touch(...fingers: Stroke[]): Promise<void> {
+    const lift = await this.drag(...fingers);
+    await lift();
+  }
+
+  /** The same, but the fingers stay down until the function that this gives is called. */
+  async drag(...fingers: Stroke[]): Promise<() => Promise<void>> {
     const input = await this.page.context().newCDPSession(this.page);
     const at = (share: number) =>
       fingers.map(([x, y, toX, toY], id) => ({ id, x: x + (toX - x) * share, y: y + (toY - y) * share }));
@@ -208,8 +225,10 @@ export class App {
       await input.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 12) });
       await this.page.evaluate(() => new Promise(requestAnimationFrame));
     }
-    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await input.detach();
+    return async () => {
+      await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await input.detach();
+    };
   }
 
   /** Ionic attaches the gesture some time after the refresher appears and gives no sign, so this pulls until it takes. */

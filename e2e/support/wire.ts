@@ -81,7 +81,10 @@ export class Wire {
   async hold(which: Which): Promise<(answer?: Answer) => Promise<void>> {
     let arrive!: (route: Route) => void;
     const held = new Promise<Route>((resolve) => (arrive = resolve));
-    await this.answerOnce(which, arrive);
+    await this.answerOnce(which, (route) => {
+      this.outstanding.delete(route.request());
+      arrive(route);
+    });
     return async (answer = asUsual) => {
       const route = await held;
       await answer(route);
@@ -90,7 +93,7 @@ export class Wire {
     };
   }
 
-  /** Waits until no call is on its way. */
+  /** Waits until no call is on its way, but for those that are held. */
   async settled(): Promise<void> {
     await expect.poll(() => this.drawn().then(() => this.outstanding.size)).toBe(0);
   }

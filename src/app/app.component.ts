@@ -6,15 +6,16 @@ import { versionQuery } from './protocol/accounts';
 import type { VersionInfo } from './protocol/rows';
 import { ActionsService } from './services/actions.service';
 import { ApiService } from './services/api.service';
+import { DialogService } from './services/dialog.service';
 import { NavService } from './services/nav.service';
-import { TapShield } from './services/tap-shield';
+import { ABOVE_SHIELD, TapShield } from './services/tap-shield';
 import { delay } from './utils/delay';
 import { textOf } from './utils/text';
 
 const SETTLE_MS = 100;
 
-/** Below Ionic's closing of overlays that may be dismissed (100), above its own going back (0). */
-const BACK_KEY_PRIORITY = 10;
+/** Above Ionic's own closing of the top overlay (100), which gives up when that is a toast. */
+const BACK_KEY_PRIORITY = 101;
 
 @Component({
   selector: 'app-root',
@@ -30,6 +31,7 @@ export class AppComponent {
   private readonly actions = inject(ActionsService);
   private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(DialogService);
   private readonly shield = inject(TapShield);
 
   private showAlert = false;
@@ -49,8 +51,8 @@ export class AppComponent {
   }
 
   private async onBackKey(): Promise<void> {
-    // These cover the header's back button too.
-    if (this.showAlert || this.shield.isRaised) return;
+    // Each of these covers the header's back button too.
+    if (this.showAlert || this.dialogs.cancel() || this.shield.isRaised) return;
     if (this.nav.currentRoute().startsWith('tabs/')) this.phone.minimize();
     else await this.nav.back();
   }
@@ -84,6 +86,7 @@ export class AppComponent {
       subHeader: `发现新版本${textOf(info.version)}`,
       message: textOf(info.changelog).replace(/\s+/g, '\n'),
       backdropDismiss: false,
+      cssClass: ABOVE_SHIELD,
       buttons: info.must_update === true ? [update] : [later, update],
     });
     await prompt.present();

@@ -5,6 +5,12 @@ import type { AreaRow, DictItem, LoginRow, MessageRow, RowResult, UserInfo, Vers
 import type { Caller } from './wire';
 
 const DICTIONARY = '获取相应数据字典数据APP';
+const IDENTITY = '用户认证APP';
+const ID_CARD = '添加用户身份认证信息APP';
+const BANK_CARD = '修改银行信息APP';
+
+/** The procedures that replace what an account holds: the call that reaches the server last stands. */
+export const OVERWRITING = [IDENTITY, ID_CARD, BANK_CARD];
 
 export const versionQuery = (version: string, platform: 'ios' | 'android', accountId: string) =>
   call<VersionInfo>('版本信息查询APP', version, platform, accountId);
@@ -51,15 +57,7 @@ export const registration = (entry: Registration) =>
 export const identityData = (
   caller: Caller,
   data: { cardNum: string; bankAccount: string; accountName: string },
-) =>
-  callWithDb<RowResult>(
-    '用户认证APP',
-    ...orNull(caller),
-    data.cardNum,
-    data.bankAccount,
-    data.accountName,
-    '',
-  );
+) => callWithDb<RowResult>(IDENTITY, ...orNull(caller), data.cardNum, data.bankAccount, data.accountName, '');
 
 export const passwordChange = (caller: Caller, digests: { current: string; next: string }) =>
   call<RowResult>('修改密码APP', ...orEmpty(caller), digests.current, digests.next);
@@ -75,11 +73,11 @@ export function idCardForm(personId: string, photos: Blob[]): FormData {
 }
 
 export const idCardAttachment = (caller: Caller, ids: { front: string; back: string }) =>
-  call<RowResult>('添加用户身份认证信息APP', ...orNull(caller), ids.front, ids.back);
+  call<RowResult>(ID_CARD, ...orNull(caller), ids.front, ids.back);
 
 export const userInfo = (caller: Caller) => call<UserInfo>('获取我的相关信息APP', ...orEmpty(caller));
 
 export const bankCardChange = (caller: Caller, card: { bankaccount: string; bankaccountname: string }) =>
-  call<RowResult>('修改银行信息APP', ...orEmpty(caller), card.bankaccount, card.bankaccountname);
+  call<RowResult>(BANK_CARD, ...orEmpty(caller), card.bankaccount, card.bankaccountname);
 
 export const myMessages = (caller: Caller) => callWithDb<MessageRow>('获取我的消息APP', ...orEmpty(caller));

@@ -23,7 +23,7 @@ export const MyList = { Follows: '10', Referrals: '20' } as const;
 export const ReferralStatus = { Valid: '10', Void: '20' } as const;
 export const StaffAction = { Add: '10', Delete: '20' } as const;
 export const Agreement = { Unsigned: '0', Signed: '1' } as const;
-export const RowCode = { Done: '0', TokenRejected: '1' } as const;
+export const TOKEN_REJECTED = '1';
 export const NO_BANK_CARD = '1';
 
 export const SmsPurpose = { Registration: 10, SignIn: 20 } as const;

@@ -1,5 +1,5 @@
 import { textOf, type Value } from '../utils/text';
-import { RowCode } from './codes';
+import { isSuccessCode } from './wire';
 
 /** Any field of a row can be missing. The names are the server's, letter for letter. */
 type Row<Field extends string> = Partial<Record<Field, Value>>;
@@ -37,7 +37,7 @@ export type UserInfo = Row<'code' | 'avatar' | 'telephone' | 'manname' | 'userty
   Row<'recommed' | 'visited' | 'subcribe' | 'signed' | 'iscommanage' | 'nocard' | 'iscertify'> &
   Row<'comname' | 'combankaccount' | 'taxno' | 'bankaccount' | 'bankaccountname'>;
 
-export const isDone = (row: RowResult): boolean => row.code === RowCode.Done;
+export const isDone = (row: RowResult): boolean => isSuccessCode(row.code);
 
 /** For the procedures that do not always answer with a `code`: only one that says no is a refusal. */
 export const isRefusal = (row: RowResult): boolean => row.code !== undefined && !isDone(row);

@@ -64,8 +64,9 @@ export class ActionsService {
     page: 'about' | 'policy-page',
     data: NavData,
   ): Promise<void> {
+    const isOnPage = this.nav.watchPage();
     const rows = await this.call(dictionaryDocument(type));
-    if (!rows) return;
+    if (!rows || !isOnPage()) return;
     if (rows[0]) this.nav.push(page, { ...data, url: rows[0].val });
     else void this.tools.showToast('数据错误');
   }

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { settings } from '../../environments/environment';
+import { OVERWRITING } from '../protocol/accounts';
 import { DATABASE } from '../protocol/codes';
 import { digestPassword, generateAccessKey, makeNonce, signParams, signSms } from '../protocol/signing';
 import {
@@ -34,6 +35,8 @@ export class ApiService {
 
   /** Outstanding calls that share the loading overlay. */
   private count = 0;
+  /** Settles with the last call of a procedure that overwrites. */
+  private overwritten: Promise<unknown> = Promise.resolve();
 
   /** Signing adds its fields to `params`, so a request object is good for one call. */
   POST<Row>(
@@ -47,7 +50,9 @@ export class ApiService {
       { sign: signParams(params ?? {}), dbname: DATABASE },
       this.accessFields(),
     );
-    return this.send(`${API_SERVER}/${uri ?? ''}`, body, showLoading && loadingText);
+    const request = () => post(`${API_SERVER}/${uri ?? ''}`, body);
+    const overwrites = OVERWRITING.includes(params?.funname ?? '');
+    return this.receive(overwrites ? this.inTurn(request) : request(), showLoading && loadingText);
   }
 
   async GET<Row>(
@@ -64,19 +69,13 @@ export class ApiService {
   }
 
   SendSMS(mobile: string, type: number, tplCode: string): Promise<ApiResult> {
-    return this.send(
-      `${SMS_SERVER}/api/sms/commsend`,
-      { ...smsRequest(mobile, type), Code2: tplCode },
-      '发送中...',
-    );
+    const body = { ...smsRequest(mobile, type), Code2: tplCode };
+    return this.receive(post(`${SMS_SERVER}/api/sms/commsend`, body), '发送中...');
   }
 
   AuthSMS(mobile: string, code: string, type: number): Promise<ApiResult> {
-    return this.send(
-      `${SMS_SERVER}/api/sms/code_verify`,
-      { ...smsRequest(mobile, type), Code: code },
-      SUBMITTING,
-    );
+    const body = { ...smsRequest(mobile, type), Code: code };
+    return this.receive(post(`${SMS_SERVER}/api/sms/code_verify`, body), SUBMITTING);
   }
 
   /** Shows no toast. Rejected with an `ApiFailure`, or with the reply when the server said no. */
@@ -110,11 +109,14 @@ export class ApiService {
     return { i, ak: generateAccessKey(i), ...(token ? { token } : {}) };
   }
 
-  private send<Row>(url: string, body: object, overlayText: string | false): Promise<ApiResult<Row>> {
+  /** A slow call from a page that has been left must not land on top of a later one. */
+  private inTurn(request: () => Promise<Reply>): Promise<Reply> {
+    return (this.overwritten = this.overwritten.then(request, request));
+  }
+
+  private receive<Row>(request: Promise<Reply>, overlayText: string | false): Promise<ApiResult<Row>> {
     return this.toastFailure(async () =>
-      this.handleSuccess<Row>(
-        await this.underOverlay(overlayText, fetchJson(url, jsonPost(body), CALL_LIMIT)),
-      ),
+      this.handleSuccess<Row>(await this.underOverlay(overlayText, request)),
     );
   }
 
@@ -151,6 +153,10 @@ export class ApiService {
   private hideLoading(): void {
     if (--this.count === 0) void this.tools.hideLoading();
   }
+}
+
+function post(url: string, body: object): Promise<Reply> {
+  return fetchJson(url, jsonPost(body), CALL_LIMIT);
 }
 
 function smsRequest(mobile: string, type: number): SmsRequest {

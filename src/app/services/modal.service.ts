@@ -1,10 +1,11 @@
 import { inject, Injectable, type Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogService } from './dialog.service';
 
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly modals = inject(ModalController);
-  private opening = false;
+  private readonly dialogs = inject(DialogService);
 
   /** Shows a component as a modal page. Gives what it closes with, or undefined when it is cancelled. */
   async open<Result>(
@@ -12,16 +13,9 @@ export class ModalService {
     inputs: Record<string, unknown>,
     cssClass?: string,
   ): Promise<Result | undefined> {
-    // Until the modal covers the screen, a second tap would open another.
-    if (this.opening) return undefined;
-    this.opening = true;
-    let modal: HTMLIonModalElement;
-    try {
-      modal = await this.modals.create({ component: await component, componentProps: inputs, cssClass });
-    } finally {
-      this.opening = false;
-    }
-    void modal.present();
-    return (await modal.onWillDismiss<Result>()).data;
+    const { data } = await this.dialogs.show<Result>(async () =>
+      this.modals.create({ component: await component, componentProps: inputs, cssClass }),
+    );
+    return data;
   }
 }

@@ -1,8 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter } from 'rxjs';
 import type { ProjectRow, UserInfo } from '../protocol/rows';
 import type { Value } from '../utils/text';
+import { SignInRecord } from './sign-in-record';
 
 export type TabName = 'home' | 'projects' | 'suggest' | 'message' | 'setting';
 
@@ -52,6 +54,22 @@ export class NavService {
   /** The one slot of the app: the object of the last `push`, wherever that was made. */
   data: NavData | undefined;
 
+  /** Each time that a page is left, by whatever way: a tab, the history, a swipe or a `push`. */
+  readonly departures = this.router.events.pipe(filter((event) => event instanceof NavigationStart));
+
+  /** The router hears of a swipe back only when it is over, and a `pop` in its middle wrecks Ionic's stack. */
+  private sliding = false;
+
+  constructor() {
+    addEventListener('ionNavWillChange', () => (this.sliding = true), true);
+    addEventListener('ionNavDidChange', () => (this.sliding = false), true);
+
+    // The slot can hold the user record, and the history would show it again. A sign-in needs the way back.
+    inject(SignInRecord).endings.subscribe(() => {
+      this.data &&= { backTo: this.data.backTo, reloadCallback: this.data.reloadCallback };
+    });
+  }
+
   push(url?: RouteName, data: NavData = {}): void {
     this.data = data;
     this.navigation.navigateForward(`/${url ?? ''}`).catch(logFailure);
@@ -69,10 +87,18 @@ export class NavService {
     return this.router.url.slice(1).replace(/[?#].*/, '') as RouteName;
   }
 
-  /** Ends an errand that another page asked for: lets that page reload, and goes back to it. */
-  returnToCaller(): void {
-    this.get('reloadCallback')?.();
-    this.pop(this.get('backTo') ?? 'tabs/home');
+  isMoving(): boolean {
+    return this.sliding || this.router.currentNavigation() !== null;
+  }
+
+  restsOn(route: RouteName): boolean {
+    return !this.isMoving() && this.currentRoute() === route;
+  }
+
+  /** Gives the test whether the user has stayed on the page that is shown now, for a reply that may come late. */
+  watchPage(): () => boolean {
+    const arrival = this.router.lastSuccessfulNavigation();
+    return () => !this.isMoving() && this.router.lastSuccessfulNavigation() === arrival;
   }
 
   /** What the header's back button does. */

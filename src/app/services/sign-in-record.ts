@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Subject } from 'rxjs';
 import type { LoginRow } from '../protocol/rows';
 import type { Caller } from '../protocol/wire';
 import { textOf } from '../utils/text';
@@ -8,9 +9,18 @@ const Key = { Token: 'token', AccountId: 'accountid', UserType: 'usertype', IsAu
 
 export const grantsSignIn = (row: LoginRow): boolean => Boolean(row.token) && textOf(row.accountid) !== '';
 
-/** All that the app keeps on the device. Every read goes to the storage. */
+/** How a sign-in ends. After a rejected token the account is expected back; otherwise it has gone. */
+export type Ending = 'token rejected' | 'account gone';
+
+/** All that the app keeps in local storage. Every read goes to the storage. */
 @Injectable({ providedIn: 'root' })
 export class SignInRecord {
+  private readonly ended = new Subject<Ending>();
+  private endCount = 0;
+
+  /** For whatever holds a user's data, and has to let go of it. */
+  readonly endings = this.ended.asObservable();
+
   caller(): Caller {
     return { accountId: localStorage.getItem(Key.AccountId), token: localStorage.getItem(Key.Token) };
   }
@@ -21,8 +31,8 @@ export class SignInRecord {
 
   /** Gives the test whether the user who is signed in now still is, for a reply that may come late. */
   watchToken(): () => boolean {
-    const token = localStorage.getItem(Key.Token);
-    return () => localStorage.getItem(Key.Token) === token;
+    const [token, endCount] = [localStorage.getItem(Key.Token), this.endCount];
+    return () => localStorage.getItem(Key.Token) === token && this.endCount === endCount;
   }
 
   userType(): string | null {
@@ -50,15 +60,23 @@ export class SignInRecord {
 
   dropToken(): void {
     localStorage.removeItem(Key.Token);
+    this.end('token rejected');
   }
 
   clear(): void {
     for (const key of Object.values(Key)) localStorage.removeItem(key);
+    this.end('account gone');
   }
 
   private storeAccount({ token, accountid, usertype }: LoginRow): void {
+    if (textOf(accountid) !== localStorage.getItem(Key.AccountId)) this.end('account gone');
     localStorage.setItem(Key.Token, textOf(token));
     localStorage.setItem(Key.AccountId, textOf(accountid));
     localStorage.setItem(Key.UserType, textOf(usertype));
+  }
+
+  private end(how: Ending): void {
+    this.endCount++;
+    this.ended.next(how);
   }
 }

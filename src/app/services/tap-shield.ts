@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 
+/** The class of an overlay that takes taps while calls are outstanding. */
+export const ABOVE_SHIELD = 'above-shield';
+
 /**
  * Keeps taps from the screen while a loading overlay is wanted. The overlay itself appears a moment
  * after it is asked for, too late for the second half of a double tap.
@@ -22,7 +25,8 @@ export class TapShield {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.lower(), milliseconds);
     this.raisedByLastTap = true;
-    if (!this.isRaised) document.body.append(this.pane);
+    // Beside Ionic's overlays, or none of them could lie above it.
+    if (!this.isRaised) document.querySelector('ion-app')?.prepend(this.pane);
   }
 
   lower(): void {
@@ -32,6 +36,7 @@ export class TapShield {
 
   /** The pane alone stops neither the keyboard, nor a second tap that comes after a very fast reply. */
   private screen(tap: MouseEvent): void {
+    if (tap.target instanceof Element && tap.target.closest(`.${ABOVE_SHIELD}`)) return;
     const repeatsLastTap = tap.detail > 1 && this.raisedByLastTap;
     if (this.isRaised || repeatsLastTap) {
       tap.preventDefault();

@@ -4,9 +4,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton, SpinnerTypes } from '@ionic/core/components';
 import { delay, nextPaint } from '../utils/delay';
+import { DialogService } from './dialog.service';
 import { TapShield } from './tap-shield';
 
 export const LOADING = '加载中...';
+
+const CONFIRM = 'confirm';
 
 /** A reply that comes this soon needs no overlay to flash up: the shield keeps taps away meanwhile. */
 const GRACE_MS = 60;
@@ -17,6 +20,7 @@ export class ToolsService {
   private readonly toasts = inject(ToastController);
   private readonly overlays = inject(LoadingController);
   private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(DialogService);
   private readonly shield = inject(TapShield);
 
   private isLoading = false;
@@ -25,7 +29,7 @@ export class ToolsService {
   private showing = Promise.resolve();
 
   showAlert(title: string, message: string, cb?: () => void): Promise<void> {
-    return this.presentAlert(title, message, [{ text: '确定', handler: () => cb?.() }]);
+    return this.presentAlert(title, message, [{ text: '确定', role: CONFIRM }], cb);
   }
 
   showConfirm(
@@ -35,10 +39,15 @@ export class ToolsService {
     cancelText = '取消',
     okText = '确定',
   ): Promise<void> {
-    return this.presentAlert(title, message, [
-      { text: cancelText, role: 'cancel' },
-      { text: okText, handler: () => cb?.() },
-    ]);
+    return this.presentAlert(
+      title,
+      message,
+      [
+        { text: cancelText, role: 'cancel' },
+        { text: okText, role: CONFIRM },
+      ],
+      cb,
+    );
   }
 
   async showToast(message = '操作完成', duration = 2000): Promise<void> {
@@ -103,8 +112,17 @@ export class ToolsService {
     this.loadings = this.loadings.filter((overlay) => !leaving.includes(overlay));
   }
 
-  private async presentAlert(header: string, message: string, buttons: AlertButton[]): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons });
-    void alert.present();
+  private async presentAlert(
+    header: string,
+    message: string,
+    buttons: AlertButton[],
+    cb?: () => void,
+  ): Promise<void> {
+    let made: Promise<HTMLIonAlertElement> | undefined;
+    void this.dialogs
+      .show(() => (made = this.alerts.create({ header, message, buttons })))
+      // A button's own handler would run again for a key that is pressed twice.
+      .then(({ role }) => role === CONFIRM && cb?.());
+    await made;
   }
 }

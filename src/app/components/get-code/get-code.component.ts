@@ -5,6 +5,7 @@ import { ActionsService } from '../../services/actions.service';
 import { ApiService } from '../../services/api.service';
 import { rowsOf } from '../../services/failure';
 import { ToolsService } from '../../services/tools.service';
+import { Writes } from '../../services/writes';
 
 const COUNTDOWN_SECONDS = 59;
 
@@ -35,6 +36,8 @@ export class GetCodeComponent {
   private readonly api = inject(ApiService);
   private readonly tools = inject(ToolsService);
   private readonly actions = inject(ActionsService);
+  /** The host page's, which outlasts a button that the page removes and makes anew. */
+  private readonly writes = inject(Writes);
 
   readonly mobile = input('');
   readonly type = input.required<number>();
@@ -45,20 +48,20 @@ export class GetCodeComponent {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   getCode(): void {
-    void this.judgeCanSend();
+    void this.writes.once(() => this.judgeCanSend(this.mobile()), 'SMS code');
   }
 
-  private async judgeCanSend(): Promise<void> {
-    if (!this.actions.passes([[!this.mobile(), '请输入手机号']])) return;
-    const rows = await this.actions.callUnderOwnOverlay(maySendCode(this.mobile(), this.type()));
+  private async judgeCanSend(mobile: string): Promise<void> {
+    if (!this.actions.passes([[!mobile, '请输入手机号']])) return;
+    const rows = await this.actions.callUnderOwnOverlay(maySendCode(mobile, this.type()));
     if (!rows?.[0]) return;
-    if (isDone(rows[0])) await this.sendCode();
+    if (isDone(rows[0])) await this.sendCode(mobile);
     else this.actions.report(rows[0]);
   }
 
-  private async sendCode(): Promise<void> {
+  private async sendCode(mobile: string): Promise<void> {
     this.codeDisable.set(true);
-    if (await rowsOf(this.api.SendSMS(this.mobile(), this.type(), this.tplCode()))) {
+    if (await rowsOf(this.api.SendSMS(mobile, this.type(), this.tplCode()))) {
       this.totalSeconds.set(COUNTDOWN_SECONDS);
       void this.tools.showToast('短信已发送');
       this.startTimer();

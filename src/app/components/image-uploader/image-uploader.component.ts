@@ -11,7 +11,9 @@ import {
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { parse } from 'exifr/dist/lite.esm.mjs';
 import { CameraService, type PictureSource } from '../../platform/camera.service';
+import { DialogService } from '../../services/dialog.service';
 import { ModalService } from '../../services/modal.service';
+import { NavService } from '../../services/nav.service';
 import { ToolsService } from '../../services/tools.service';
 import { delay } from '../../utils/delay';
 import { loadPicture, withoutExif } from '../../utils/pictures';
@@ -29,7 +31,7 @@ const PREVIEW_SIDE = 1200;
 @Component({
   selector: 'app-image-uploader',
   template: `
-    <button type="button" [attr.aria-label]="label()" (click)="uploadFile()">
+    <button type="button" [attr.aria-label]="label()" [disabled]="disabled()" (click)="uploadFile()">
       @if (preview(); as picture) {
         <img alt="" [src]="picture" />
       }
@@ -58,6 +60,8 @@ const PREVIEW_SIDE = 1200;
 export class ImageUploaderComponent {
   private readonly camera = inject(CameraService);
   private readonly tools = inject(ToolsService);
+  private readonly nav = inject(NavService);
+  private readonly dialogs = inject(DialogService);
   private readonly modals = inject(ModalService);
   private readonly actionSheets = inject(ActionSheetController);
 
@@ -65,6 +69,7 @@ export class ImageUploaderComponent {
   readonly defaultImages = input<string[]>([]);
   readonly editable = input(true);
   readonly multiple = input(false);
+  readonly disabled = input(false);
   readonly label = input('选择图片');
   readonly fileSelected = output<string[]>();
 
@@ -90,25 +95,29 @@ export class ImageUploaderComponent {
   }
 
   private async presentActionSheet(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      buttons: [
-        { text: '拍照', handler: () => void this._uploadFile('camera') },
-        { text: '选择相册', handler: () => void this._uploadFile('library') },
-        { text: '取消', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.dialogs.show(() =>
+      this.actionSheets.create({
+        buttons: [
+          { text: '拍照', handler: () => void this._uploadFile('camera') },
+          { text: '选择相册', handler: () => void this._uploadFile('library') },
+          { text: '取消', icon: 'close', role: 'cancel' },
+        ],
+      }),
+    );
   }
 
   private async _uploadFile(source: PictureSource): Promise<void> {
-    let picture: string;
+    const isOnPage = this.nav.watchPage();
+    // A photo can take long to arrive, from a cloud album for one.
+    const isWanted = () => isOnPage() && !this.disabled();
     try {
-      picture = await this.readUpright(await this.camera.readFile(await this.camera.getPicture(source)));
+      const file = await this.camera.readFile(await this.camera.getPicture(source));
+      if (!isWanted()) return;
+      const picture = await this.readUpright(file);
+      if (isWanted()) void this.notifyCallback(picture);
     } catch {
       void this.tools.showToast('获取图片失败');
-      return;
     }
-    await this.notifyCallback(picture);
   }
 
   private async readUpright(file: Blob): Promise<string> {

@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { referralCities, referralProjects } from '../../protocol/catalogue';
 import { referral } from '../../protocol/referrals';
 import { ActionsService } from '../../services/actions.service';
 import { NavService } from '../../services/nav.service';
 import { SignInRecord } from '../../services/sign-in-record';
+import { Writes } from '../../services/writes';
 import { dateFormat } from '../../utils/dates';
+import { emptyLater } from '../../utils/entries';
 import { Latest } from '../../utils/latest';
 import { textOf, type Value } from '../../utils/text';
 import { ChoiceRowComponent } from '../choice-row/choice-row.component';
@@ -19,12 +22,14 @@ const NO_PROJECT = { label: '', value: '' };
   imports: [ChoiceRowComponent, FormRowComponent, TextFieldDirective],
   templateUrl: './suggest-form.component.html',
   styleUrl: './suggest-form.component.scss',
+  providers: [Writes],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuggestFormComponent {
   private readonly actions = inject(ActionsService);
   private readonly nav = inject(NavService);
   private readonly record = inject(SignInRecord);
+  private readonly writes = inject(Writes);
   private readonly picker = inject(PickerService);
 
   readonly form = {
@@ -36,12 +41,17 @@ export class SuggestFormComponent {
     memo: signal(''),
   };
 
+  private readonly customer = [this.form.name, this.form.mobile, this.form.visit_on, this.form.memo];
   private readonly minDate = dateFormat(new Date());
   private readonly projectLoads = new Latest();
   private cities: string[] = [];
   private projects: { proid: Value; proname: string }[] = [];
 
   constructor() {
+    this.record.endings.pipe(takeUntilDestroyed()).subscribe((ending) => {
+      if (ending === 'account gone') for (const field of this.customer) field.set('');
+    });
+
     const prefill = this.nav.get('data');
     if (prefill) {
       this.form.city.set(textOf(prefill.city));
@@ -68,28 +78,31 @@ export class SuggestFormComponent {
     if (chosen) this.form.visit_on.set(chosen);
   }
 
-  async recommend(): Promise<void> {
-    const { name, mobile, project, visit_on, memo } = this.form;
-    const complete = this.actions.passes([
-      [!name(), '请输入客户姓名'],
-      [!mobile(), '请输入推荐人手机号'],
-      [mobile().length < 11, '手机号应为11位'],
-      [project().value === '', '请选择意向楼盘'],
-      [!visit_on(), '请选择预计看房日期'],
-    ]);
-    if (!complete) return;
+  recommend(): Promise<void> {
+    return this.writes.once(async (write) => {
+      const { name, mobile, project, visit_on, memo } = this.form;
+      const complete = this.actions.passes([
+        [!name(), '请输入客户姓名'],
+        [!mobile(), '请输入推荐人手机号'],
+        [mobile().length < 11, '手机号应为11位'],
+        [project().value === '', '请选择意向楼盘'],
+        [!visit_on(), '请选择预计看房日期'],
+      ]);
+      if (!complete) return;
 
-    const entry = {
-      name: name(),
-      mobile: mobile(),
-      projectId: project().value,
-      visitOn: visit_on(),
-      memo: memo(),
-    };
-    const rows = await this.actions.callUnderOwnOverlay(referral(this.record.caller(), entry));
-    if (!rows?.[0] || !this.actions.report(rows[0])) return;
-    for (const field of [name, mobile, visit_on, memo]) field.set('');
-    this.nav.returnToCaller();
+      const entry = {
+        name: name(),
+        mobile: mobile(),
+        projectId: project().value,
+        visitOn: visit_on(),
+        memo: memo(),
+      };
+      const emptyForm = emptyLater(...this.customer);
+      const rows = await this.actions.callUnderOwnOverlay(referral(this.record.caller(), entry));
+      if (!rows?.[0] || !this.actions.report(rows[0])) return;
+      if (write.isSameUser()) emptyForm();
+      write.returnToCaller();
+    });
   }
 
   private async getCities(isInit = true): Promise<void> {
@@ -100,6 +113,9 @@ export class SuggestFormComponent {
 
   private chooseCity(city: string): Promise<void> {
     this.form.city.set(city);
+    // However the load ends, and until it does, the referral must not go to a project of the city before.
+    this.form.project.set(NO_PROJECT);
+    this.projects = [];
     return this.getProjects(city);
   }
 
@@ -109,7 +125,6 @@ export class SuggestFormComponent {
     if (!rows || !isLatest()) return;
     this.projects = rows.map((row) => ({ proid: row.projectid ?? '', proname: textOf(row.projectname) }));
     const [first] = this.projects;
-    // Also when the city has none: the referral must not go to a project of the city before.
-    if (isInit) this.form.project.set(first ? { label: first.proname, value: first.proid } : NO_PROJECT);
+    if (isInit && first) this.form.project.set({ label: first.proname, value: first.proid });
   }
 }

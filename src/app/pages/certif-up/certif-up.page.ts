@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ImageUploaderComponent } from '../../components/image-uploader/image-uploader.component';
@@ -8,30 +8,34 @@ import { ActionsService } from '../../services/actions.service';
 import { ApiService } from '../../services/api.service';
 import { EventsService } from '../../services/events.service';
 import { SERVER_ERROR } from '../../services/failure';
-import { NavService } from '../../services/nav.service';
 import { SignInRecord } from '../../services/sign-in-record';
 import { ToolsService } from '../../services/tools.service';
+import { type Write, Writes } from '../../services/writes';
 import { CommonUtils } from '../../utils/common-utils';
+import { Latest } from '../../utils/latest';
 import { textOf } from '../../utils/text';
+
+/** Across visits: no overlay covers the upload, so the user can go back and submit other photos. */
+const submissions = new Latest();
 
 @Component({
   selector: 'app-certif-up',
   imports: [PAGE_LAYOUT, ImageUploaderComponent, IonFooter, IonSpinner],
   templateUrl: './certif-up.page.html',
   styleUrl: './certif-up.page.scss',
+  providers: [Writes],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CertifUpPage {
   private readonly api = inject(ApiService);
   private readonly actions = inject(ActionsService);
   private readonly tools = inject(ToolsService);
-  private readonly nav = inject(NavService);
   private readonly events = inject(EventsService);
   private readonly record = inject(SignInRecord);
-  private readonly life = inject(DestroyRef);
+  private readonly writes = inject(Writes);
 
   readonly submit_data = { images1: signal<string[]>([]), images2: signal<string[]>([]) };
-  readonly submitting = signal(false);
+  readonly submitting = computed(() => this.writes.isOutstanding());
 
   fileSelected1(images: string[]): void {
     this.submit_data.images1.set(images);
@@ -42,41 +46,34 @@ export class CertifUpPage {
   }
 
   async submit(): Promise<void> {
-    // No overlay covers the upload, and a slow one must not attach its photos over those of a later one.
-    if (this.submitting()) return;
     const { images1, images2 } = this.submit_data;
     const complete = this.actions.passes([
       [!images1().length, '请选择身份证正面照片'],
       [!images2().length, '请选择身份证反面照片'],
     ]);
-    if (!complete) return;
-
-    this.submitting.set(true);
-    try {
-      await this.uploadAndAttach([...images1(), ...images2()]);
-    } finally {
-      this.submitting.set(false);
-    }
+    if (complete)
+      await this.writes.once((write) => this.uploadAndAttach(write, [...images1(), ...images2()]));
   }
 
-  private async uploadAndAttach(pictures: string[]): Promise<void> {
-    const isSameUser = this.record.watchToken();
+  private async uploadAndAttach(write: Write, pictures: string[]): Promise<void> {
+    const isLatest = submissions.begin();
     const form = idCardForm(CommonUtils.getManID(), pictures.map(dataURItoBlob));
     const reply = await this.api.upload(form, '', false).catch(() => undefined);
     // The user can leave meanwhile, and even hand the phone to someone whose card this is not.
-    if (!reply || !isSameUser()) return;
+    if (!reply || !write.isSameUser() || !isLatest()) return;
 
     const [front, back] = textOf(reply.IDS).split(',');
     if (!front || !back) {
       void this.tools.showToast(SERVER_ERROR);
       return;
     }
-    const rows = await this.actions.callUnderOwnOverlay(
-      idCardAttachment(this.record.caller(), { front, back }),
-    );
-    if (!rows || !this.actions.reportUnlessRefused(rows, '提交成功')) return;
+    const request = idCardAttachment(this.record.caller(), { front, back });
+    const rows = await (write.isOnPage()
+      ? this.actions.callUnderOwnOverlay(request)
+      : this.actions.callSilently(request));
+    if (!rows || !this.actions.reportUnlessRefused(rows, '提交成功') || !write.isSameUser()) return;
     this.events.publish('certify-ok', 1);
-    if (!this.life.destroyed) this.nav.pop('my-suggest');
+    write.pop('my-suggest');
   }
 }
 

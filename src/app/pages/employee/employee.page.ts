@@ -7,6 +7,7 @@ import { EventsService } from '../../services/events.service';
 import { NavService } from '../../services/nav.service';
 import { SignInRecord } from '../../services/sign-in-record';
 import { ToolsService } from '../../services/tools.service';
+import { Writes } from '../../services/writes';
 import { textOf, type Value } from '../../utils/text';
 
 interface Employee {
@@ -20,6 +21,7 @@ interface Employee {
   imports: [PAGE_LAYOUT, IonIcon],
   templateUrl: './employee.page.html',
   styleUrl: './employee.page.scss',
+  providers: [Writes],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeePage {
@@ -27,6 +29,7 @@ export class EmployeePage {
   private readonly tools = inject(ToolsService);
   private readonly nav = inject(NavService);
   private readonly record = inject(SignInRecord);
+  private readonly writes = inject(Writes);
 
   readonly employees = signal<Employee[]>([]);
 
@@ -40,7 +43,11 @@ export class EmployeePage {
   }
 
   remove(emp: Employee): void {
-    void this.tools.showConfirm('删除该员工', '您确定吗？', () => void this.deleteStaff(emp));
+    void this.tools.showConfirm(
+      '删除该员工',
+      '您确定吗？',
+      () => void this.writes.once(() => this.deleteStaff(emp), emp.id),
+    );
   }
 
   private async getStaff(): Promise<void> {

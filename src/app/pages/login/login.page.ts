@@ -4,11 +4,14 @@ import { FormRowComponent } from '../../components/form-row/form-row.component';
 import { PAGE_LAYOUT } from '../../components/page-layout';
 import { signIn } from '../../protocol/accounts';
 import { type CodeOf, SignInWith, SmsPurpose, SmsTemplate } from '../../protocol/codes';
+import type { LoginRow } from '../../protocol/rows';
+import type { ApiRequest } from '../../protocol/wire';
 import { ActionsService } from '../../services/actions.service';
 import { ApiService } from '../../services/api.service';
 import { rowsOf } from '../../services/failure';
 import { NavService } from '../../services/nav.service';
 import { grantsSignIn, SignInRecord } from '../../services/sign-in-record';
+import { type Write, Writes } from '../../services/writes';
 
 const Mode = { Password: 0, SmsCode: 1 } as const;
 
@@ -17,6 +20,7 @@ const Mode = { Password: 0, SmsCode: 1 } as const;
   imports: [PAGE_LAYOUT, ComponentsModule, FormRowComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
+  providers: [Writes],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
@@ -24,6 +28,7 @@ export class LoginPage {
   private readonly actions = inject(ActionsService);
   private readonly nav = inject(NavService);
   private readonly record = inject(SignInRecord);
+  private readonly writes = inject(Writes);
 
   readonly sms = { type: SmsPurpose.SignIn, tplCode: SmsTemplate.SignIn };
   readonly modes = [
@@ -40,26 +45,25 @@ export class LoginPage {
     this.currMode.set(mode);
   }
 
-  async login(): Promise<void> {
-    const { mobile, code } = this.user;
-    if (this.bySmsCode() && !(await rowsOf(this.api.AuthSMS(mobile(), code(), SmsPurpose.SignIn)))) return;
-    await this.loginAction();
+  login(): Promise<void> {
+    return this.writes.once(async (write) => {
+      const [mobile, pass, code] = [this.user.mobile(), this.user.pass(), this.user.code()];
+      if (!this.bySmsCode()) {
+        await this.loginAction(write, signIn(mobile, this.api.GetPWD(pass), SignInWith.Password));
+      } else if (await rowsOf(this.api.AuthSMS(mobile, code, SmsPurpose.SignIn))) {
+        await this.loginAction(write, signIn(mobile, code, SignInWith.SmsCode));
+      }
+    });
   }
 
   goReg(): void {
     this.nav.push('register', this.nav.data);
   }
 
-  private async loginAction(): Promise<void> {
-    const { mobile, pass, code } = this.user;
-    const rows = await this.actions.call(
-      this.bySmsCode()
-        ? signIn(mobile(), code(), SignInWith.SmsCode)
-        : signIn(mobile(), this.api.GetPWD(pass()), SignInWith.Password),
-    );
-    const row = rows?.[0];
-    if (!row || !this.actions.report(row, grantsSignIn(row))) return;
+  private async loginAction(write: Write, request: ApiRequest<LoginRow>): Promise<void> {
+    const row = (await this.actions.call(request))?.[0];
+    if (!row || write.isOvertaken() || !this.actions.report(row, grantsSignIn(row))) return;
     this.record.storeSignIn(row);
-    this.nav.returnToCaller();
+    write.returnToCaller();
   }
 }

@@ -14,6 +14,7 @@ import { GateService } from '../../services/gate.service';
 import { NavService } from '../../services/nav.service';
 import { SignInRecord } from '../../services/sign-in-record';
 import { ToolsService } from '../../services/tools.service';
+import { Writes } from '../../services/writes';
 import { replaceNull, textOf, type Value } from '../../utils/text';
 
 const formatValue = (val: Value | undefined): string => replaceNull(val, '--');
@@ -34,6 +35,7 @@ const introItemsOf = (base: ProjectBase) => [
   imports: [PAGE_LAYOUT, IonFooter, IonIcon, PictureDirective, SlidesComponent],
   templateUrl: './project-detail.page.html',
   styleUrl: './project-detail.page.scss',
+  providers: [Writes],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectDetailPage {
@@ -43,6 +45,7 @@ export class ProjectDetailPage {
   private readonly gate = inject(GateService);
   private readonly events = inject(EventsService);
   private readonly record = inject(SignInRecord);
+  private readonly writes = inject(Writes);
 
   readonly title = this.nav.data ? textOf(this.nav.data.projectname) : '楼盘详情';
   private readonly projectid = this.nav.data ? (this.nav.data.projectid ?? '') : '1';
@@ -88,17 +91,19 @@ export class ProjectDetailPage {
     this.gate.referTo({ city: projectcity, projectname, projectid: this.projectid });
   }
 
-  async follow(): Promise<void> {
-    if (!this.gate.passSignIn('project-detail')) return;
-    const wasFollowed = this.followed();
-    const action = wasFollowed ? FollowAction.Unfollow : FollowAction.Follow;
-    const rows = await this.actions.call(
-      followChange(this.record.caller(), this.projectid, action),
-      SUBMITTING,
-    );
-    if (!rows || !this.actions.reportUnlessRefused(rows, '操作成功')) return;
-    if (wasFollowed) this.events.publish('reload:projects');
-    this.base.update((base) => ({ ...base, isfocus: !wasFollowed }));
+  follow(): Promise<void> {
+    return this.writes.once(async () => {
+      if (!this.gate.passSignIn('project-detail')) return;
+      const wasFollowed = this.followed();
+      const action = wasFollowed ? FollowAction.Unfollow : FollowAction.Follow;
+      const rows = await this.actions.call(
+        followChange(this.record.caller(), this.projectid, action),
+        SUBMITTING,
+      );
+      if (!rows || !this.actions.reportUnlessRefused(rows, '操作成功')) return;
+      if (wasFollowed) this.events.publish('reload:projects');
+      this.base.update((base) => ({ ...base, isfocus: !wasFollowed }));
+    });
   }
 
   private async loadData(): Promise<void> {

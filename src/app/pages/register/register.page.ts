@@ -19,6 +19,7 @@ import { ApiService } from '../../services/api.service';
 import { rowsOf } from '../../services/failure';
 import { NavService } from '../../services/nav.service';
 import { grantsSignIn, SignInRecord } from '../../services/sign-in-record';
+import { type Write, Writes } from '../../services/writes';
 import { textOf, type Value } from '../../utils/text';
 
 @Component({
@@ -26,6 +27,7 @@ import { textOf, type Value } from '../../utils/text';
   imports: [PAGE_LAYOUT, ChoiceRowComponent, ComponentsModule, FormRowComponent],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
+  providers: [Writes],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage {
@@ -33,6 +35,7 @@ export class RegisterPage {
   private readonly actions = inject(ActionsService);
   private readonly nav = inject(NavService);
   private readonly record = inject(SignInRecord);
+  private readonly writes = inject(Writes);
   private readonly picker = inject(PickerService);
 
   readonly sms = { type: SmsPurpose.Registration, tplCode: SmsTemplate.Registration };
@@ -103,7 +106,7 @@ export class RegisterPage {
       [!form.rePasswd(), '请输入确认密码'],
       [form.passwd() !== form.rePasswd(), '确认密码与密码不一致'],
     ]);
-    if (complete) await this.registerReq();
+    if (complete) await this.writes.once((write) => this.registerReq(write));
   }
 
   prolicycheck(): void {
@@ -124,26 +127,26 @@ export class RegisterPage {
     this.areaList = rows?.map((row) => ({ text: textOf(row.area_name), value: row.area_id ?? '' })) ?? [];
   }
 
-  private async registerReq(): Promise<void> {
+  private async registerReq(write: Write): Promise<void> {
     const form = this.regData;
+    // Made now: the form can be edited while the code is verified.
+    const request = registration({
+      userType: form.userType(),
+      mobile: form.mobile(),
+      passwordDigest: this.api.GetPWD(form.passwd()),
+      userName: form.userName(),
+      cardNo: form.cardNo(),
+      comName: form.comName(),
+      taxNo: form.taxNo(),
+      comBankAcount: form.comBankAcount(),
+      areaId: form.area_id(),
+    });
     if (!(await rowsOf(this.api.AuthSMS(form.mobile(), form.authCode(), SmsPurpose.Registration)))) return;
 
-    const rows = await this.actions.callUnderOwnOverlay(
-      registration({
-        userType: form.userType(),
-        mobile: form.mobile(),
-        passwordDigest: this.api.GetPWD(form.passwd()),
-        userName: form.userName(),
-        cardNo: form.cardNo(),
-        comName: form.comName(),
-        taxNo: form.taxNo(),
-        comBankAcount: form.comBankAcount(),
-        areaId: form.area_id(),
-      }),
-    );
+    const rows = await this.actions.callUnderOwnOverlay(request);
     const row = rows?.[0];
-    if (!row || !this.actions.report(row)) return;
+    if (!row || !this.actions.report(row) || write.isOvertaken()) return;
     if (!needsApproval(textOf(row.usertype)) && grantsSignIn(row)) this.record.storeRegistration(row);
-    this.nav.returnToCaller();
+    write.returnToCaller();
   }
 }

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { PAGE_LAYOUT } from '../../components/page-layout';
 import { PictureDirective } from '../../components/picture/picture.directive';
 import { userInfo } from '../../protocol/accounts';
-import { Dictionary, RowCode } from '../../protocol/codes';
+import { Dictionary, TOKEN_REJECTED } from '../../protocol/codes';
 import type { UserInfo } from '../../protocol/rows';
 import { ActionsService } from '../../services/actions.service';
 import { ApiService } from '../../services/api.service';
@@ -89,7 +89,7 @@ export class SettingPage {
     const rows = await (loading ? this.actions.call(request) : this.actions.callSilently(request));
     if (!rows || !isSameUser()) return;
 
-    if (rows[0] && rows[0].code !== RowCode.TokenRejected) {
+    if (rows[0] && rows[0].code !== TOKEN_REJECTED) {
       this.user.set(rows[0]);
     } else {
       this.record.dropToken();
