@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import type { App } from './support/app';
 import { expect, test } from './support/fixtures';
 import { APP, TEST_SETTINGS } from './support/stack';
@@ -163,23 +164,43 @@ test.describe('a project', () => {
     ]);
   });
 
-  test('has floor plans to swipe through and zoom into', async ({ app }) => {
+  test('has floor plans to swipe through, and on a zoomed one a finger only pans', async ({ app, page }) => {
     await app.open('project-detail');
     const viewer = await app.go('四室两厅户型图', 'image-viewer');
-    const [second, third] = [viewer.getByAltText('户型图 2'), viewer.getByAltText('户型图 3')];
+    const [first, second, third] = [1, 2, 3].map((number) => viewer.getByAltText(`户型图 ${number}`)) as [
+      Locator,
+      Locator,
+      Locator,
+    ];
+    const boxAtRest = async () => {
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      const { x, width } = (await second.boundingBox()) ?? { x: 0, width: 0 };
+      return { left: Math.round(x), right: Math.round(x + width) };
+    };
     await expect(third).toBeInViewport({ ratio: 0.99 });
     await app.touch([80, 400, 340, 400]);
-    await expect(second).toBeInViewport({ ratio: 0.99 });
-    await second.hover();
+    expect(await boxAtRest()).toEqual({ left: 0, right: 375 });
 
     await app.touch([160, 420, 60, 420], [220, 420, 320, 420]);
-    await second.hover({ position: { x: 190, y: 140 }, force: true });
-    const box = async () => (await second.boundingBox()) ?? { x: 0, width: 0 };
-    await expect.poll(async () => (await box()).width).toBeGreaterThan(700);
-    const { x } = await box();
-    await app.touch([300, 420, 100, 420]);
-    await expect.poll(async () => (await box()).x).toBeLessThan(x - 100);
-    await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('alt', '户型图 2');
+    const { left, right } = await boxAtRest();
+    expect(right - left).toBe(1125);
+    for (const [stroke, edge] of [
+      [[360, 420, 10, 420], { left: -750, right: 375 }],
+      [[10, 420, 360, 420], { left: 0, right: 1125 }],
+    ] as const) {
+      for (let pan = 0; pan < 4; pan++) {
+        await app.touch([...stroke]);
+        await boxAtRest();
+      }
+      expect(await boxAtRest()).toEqual(edge);
+    }
+
+    await app.touch([60, 420, 175, 420], [320, 420, 205, 420]);
+    expect(await boxAtRest()).toEqual({ left: 0, right: 375 });
+    await app.touch([80, 400, 340, 400]);
+    await expect(first).toBeInViewport({ ratio: 0.99 });
+    await app.touch([10, 400, 340, 400]);
+    await app.on('project-detail');
   });
 
   test('is followed after a sign-in, but not when the server says no', async ({ app, wire }) => {

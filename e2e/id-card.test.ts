@@ -1,19 +1,21 @@
+import sharp from 'sharp';
 import type { App } from './support/app';
 import { expect, test } from './support/fixtures';
 import { look, photo } from './support/photos';
-import { json, offline, rows, SERVER_ERROR } from './support/wire';
+import { json, offline, rows, SERVER_ERROR, type Wire } from './support/wire';
 
 const ATTACH = '添加用户身份认证信息APP';
 const [FRONT, BACK] = ['身份证正面', '身份证反面'];
 
-async function choose(app: App, side: string, orientation = 1, source?: string) {
+async function choose(app: App, side: string, file?: Buffer, source?: string) {
   const preview = app.button(side).locator('img');
   const before = await preview.getAttribute('src');
-  await app.choosePhoto(side, await photo(orientation), source);
+  await app.choosePhoto(side, file ?? (await photo()), source);
   await expect.poll(async () => (await preview.getAttribute('src')) !== before).toBe(true);
 }
 
-test('photos travel upright, exactly once turned, front first', async ({ app, wire }) => {
+/** Turns every upload down, and gives the list of them as it grows. */
+async function catchUploads(wire: Wire): Promise<FormData[]> {
   const uploads: FormData[] = [];
   await wire.answer('/upload', async (route) => {
     const request = route.request();
@@ -21,19 +23,30 @@ test('photos travel upright, exactly once turned, front first', async ({ app, wi
     uploads.push(await new Response(body, { headers: request.headers() }).formData());
     await json({ code: '1' })(route);
   });
+  return uploads;
+}
+
+const photosOf = (uploads: FormData[]) =>
+  Promise.all(
+    uploads
+      .flatMap((form) => form.getAll('file') as File[])
+      .map(async (file) => Buffer.from(await file.arrayBuffer())),
+  );
+
+test('photos travel upright, exactly once turned, front first', async ({ app, wire }) => {
+  const uploads = await catchUploads(wire);
   await app.open('certif-up?MANID=8', 'homeowner');
 
   for (const [index, [front, back]] of [
     [6, 8],
     [3, 1],
   ].entries()) {
-    await choose(app, FRONT, front, '拍照');
-    await choose(app, BACK, back);
+    await choose(app, FRONT, await photo(front), '拍照');
+    await choose(app, BACK, await photo(back));
     await app.tap('完 成');
     await expect.poll(() => uploads.length).toBe(index + 1);
   }
-  const photos = uploads.flatMap((form) => form.getAll('file') as File[]);
-  expect(await Promise.all(photos.map(async (file) => look(Buffer.from(await file.arrayBuffer()))))).toEqual([
+  expect(await Promise.all((await photosOf(uploads)).map(look))).toEqual([
     { size: [300, 400], red: ['top right'] },
     { size: [300, 400], red: ['bottom left'] },
     { size: [400, 300], red: ['bottom right'] },
@@ -52,11 +65,67 @@ test('photos travel upright, exactly once turned, front first', async ({ app, wi
   ]);
 });
 
+const segment = (marker: number, body: Buffer) =>
+  Buffer.concat([Buffer.from([0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff]), body]);
+
+/** Orientation 6, after the given entries. */
+const exif = (...entries: string[]) =>
+  segment(
+    0xe1,
+    Buffer.from(
+      `457869660000 4d4d002a00000008 000${entries.length + 1} ${entries.join('')} 011200030000000100060000 00000000`.replaceAll(
+        ' ',
+        '',
+      ),
+      'hex',
+    ),
+  );
+
+for (const [what, header] of Object.entries({
+  'behind 130 kB of other segments': [
+    segment(0xea, Buffer.alloc(65_000)),
+    segment(0xea, Buffer.alloc(65_000)),
+    exif(),
+  ],
+  'beside a malformed entry': [exif('010f00630000000400000000')],
+  'behind three stray bytes': [segment(0xfe, Buffer.from('note')), Buffer.from([1, 2, 3]), exif()],
+})) {
+  test(`a photo with its orientation ${what} travels upright`, async ({ app, wire }) => {
+    const plain = await sharp(await photo())
+      .jpeg()
+      .toBuffer();
+    const uploads = await catchUploads(wire);
+    await app.open('certif-up', 'homeowner');
+    await choose(app, FRONT, Buffer.concat([plain.subarray(0, 2), ...header, plain.subarray(2)]));
+    await choose(app, BACK);
+    await app.tap('完 成');
+    await expect.poll(() => uploads.length).toBe(1);
+    const [front = ''] = await photosOf(uploads);
+    expect(await look(front)).toEqual({ size: [300, 400], red: ['top right'] });
+  });
+}
+
+test('what is transparent travels white', async ({ app, wire }) => {
+  const clear = await sharp({ create: { width: 40, height: 30, channels: 4, background: '#0000' } })
+    .png()
+    .toBuffer();
+  const uploads = await catchUploads(wire);
+  await app.open('certif-up', 'homeowner');
+  for (const side of [FRONT, BACK]) await choose(app, side, clear);
+  await app.tap('完 成');
+  await expect.poll(() => uploads.length).toBe(1);
+  const { channels } = await sharp((await photosOf(uploads))[0]).stats();
+  expect(channels.map(({ min }) => min)).toEqual([255, 255, 255]);
+});
+
 test('both sides are needed, and a file that is no picture is turned down', async ({ app }) => {
   await app.open('certif-up', 'homeowner');
-  await app.choosePhoto(FRONT, Buffer.from([0xff, 0xd8, 0xff, 0xe1, 0xff]));
-  await app.expectToast('获取图片失败');
-  await app.expectIdle();
+  // Cut short, and as an interrupted copy leaves it.
+  for (const rest of [Buffer.from([0xff, 0xe1, 0xff]), Buffer.concat([exif(), Buffer.alloc(1_000_000)])]) {
+    await app.choosePhoto(FRONT, Buffer.concat([Buffer.from([0xff, 0xd8]), rest]));
+    await app.expectToast('获取图片失败');
+    await app.expectIdle();
+  }
   await app.tap('完 成');
   await app.expectToast('请选择身份证正面照片');
   await choose(app, FRONT);

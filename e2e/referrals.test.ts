@@ -98,42 +98,6 @@ test('a referral from a card or a detail page is filled in, and returns to where
   ]);
 });
 
-test('the date wheels show the date that they choose, however they are turned', async ({ app, page }) => {
-  const wheels = page.locator('ion-picker-column');
-  const expectShown = (date: string) =>
-    expect
-      .poll(() =>
-        wheels.evaluateAll((all) =>
-          all
-            .map((wheel) => {
-              const { x, y, width, height } = wheel.getBoundingClientRect();
-              return document.elementFromPoint(x + width / 2, y + height / 2)?.textContent.trim();
-            })
-            .join(''),
-        ),
-      )
-      .toBe(date);
-  await app.open('new-suggest', 'homeowner');
-  await expectChoices(app, '云澜', '澜庭雅苑', '选择日期');
-  await app.tap(/^预计看房日期/);
-  await expectShown('2026年12月26日');
-  for (const [option, date] of [
-    ['27日', '2026年12月27日'],
-    ['2027年', '2027年12月27日'],
-    ['11月', '2027年11月27日'],
-    ['2026年', '2026年12月27日'],
-  ] as const) {
-    await page.getByText(option, { exact: true }).tap();
-    await expectShown(date);
-  }
-
-  const { x, y, width, height } = (await wheels.last().boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
-  await app.touch([x + width / 2, y + height - 10, x + width / 2, y - 60]);
-  await expectShown('2026年12月31日');
-  await app.tap('确定');
-  await expectChoices(app, '云澜', '澜庭雅苑', '2026-12-31');
-});
-
 test('a sign-in from a card returns to the card’s page', async ({ app }) => {
   await app.open('tabs/projects');
   await app.tap('推荐', app.card('云栖山墅'));

@@ -8,26 +8,24 @@ export async function loadPicture(address: string): Promise<HTMLImageElement> {
   return picture;
 }
 
-const START_OF_IMAGE = 0xffd8;
-const START_OF_SCAN = 0xffda;
-const METADATA_SEGMENT = 0xffe1;
-
 /**
- * A JPEG without its EXIF data, so that it decodes as it is stored: web views turn a photo by its
- * orientation tag and cannot be told not to. Undefined for a file of another format.
+ * A JPEG data address of the picture as the web view shows it. The web view has turned it by its
+ * orientation tag while decoding, so it must not be turned again.
  */
-export async function withoutExif(file: Blob): Promise<Blob | undefined> {
-  const bytes = new DataView(await file.arrayBuffer());
-  if (bytes.byteLength < 2 || bytes.getUint16(0) !== START_OF_IMAGE) return undefined;
+export function toJpeg(picture: HTMLImageElement, scale = 1): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(picture.width * scale);
+  canvas.height = Math.ceil(picture.height * scale);
 
-  const kept = [file.slice(0, 2)];
-  let offset = 2;
-  while (offset + 4 <= bytes.byteLength && bytes.getUint16(offset) !== START_OF_SCAN) {
-    // A marker may be padded with 0xff bytes, which carry no length.
-    const marker = bytes.getUint16(offset);
-    const end = marker === 0xffff ? offset + 1 : offset + 2 + bytes.getUint16(offset + 2);
-    if (marker !== METADATA_SEGMENT) kept.push(file.slice(offset, end));
-    offset = end;
-  }
-  return new Blob([...kept, file.slice(offset)], { type: 'image/jpeg' });
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('There is no memory left for a canvas');
+  // A JPEG has no transparency, and would get black in its place.
+  context.fillStyle = 'white';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+  const result = canvas.toDataURL('image/jpeg', 1);
+  // iOS counts a canvas against its memory limit until it has no size.
+  canvas.width = canvas.height = 0;
+  if (!result.startsWith('data:image/jpeg')) throw new Error('The photo is too large for a canvas');
+  return result;
 }

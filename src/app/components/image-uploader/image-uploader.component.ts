@@ -9,21 +9,13 @@ import {
   signal,
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { parse } from 'exifr/dist/lite.esm.mjs';
 import { CameraService, type PictureSource } from '../../platform/camera.service';
 import { DialogService } from '../../services/dialog.service';
 import { ModalService } from '../../services/modal.service';
 import { NavService } from '../../services/nav.service';
 import { ToolsService } from '../../services/tools.service';
 import { delay } from '../../utils/delay';
-import { loadPicture, withoutExif } from '../../utils/pictures';
-
-/** Clockwise quarter turns that stand a photo upright, by its EXIF orientation. */
-const QUARTER_TURNS = new Map<unknown, number>([
-  [6, 1],
-  [3, 2],
-  [8, 3],
-]);
+import { loadPicture, toJpeg } from '../../utils/pictures';
 
 const PREVIEW_SIDE = 1200;
 
@@ -122,18 +114,12 @@ export class ImageUploaderComponent {
 
   private async readUpright(file: Blob): Promise<string> {
     this.tools.showLoading('图片读取中...');
-    // Other formats are left to the web view, which turns them while it decodes.
-    const stored = await withoutExif(file).catch(() => undefined);
-    const address = URL.createObjectURL(stored ?? file);
+    const address = URL.createObjectURL(file);
     try {
-      const [picture, orientation] = await Promise.all([
-        loadPicture(address),
-        this.getImageTag(stored && file, 'Orientation'),
-      ]);
+      const picture = await loadPicture(address);
       await this.tools.whenLoadingShows();
-      const scale = Math.min(PREVIEW_SIDE / Math.max(picture.width, picture.height), 1);
-      const small = this.getRotateImg(picture, orientation, scale);
-      const upright = this.getRotateImg(picture, orientation);
+      const small = toJpeg(picture, Math.min(PREVIEW_SIDE / Math.max(picture.width, picture.height), 1));
+      const upright = toJpeg(picture);
       await delay(0);
       this.latest.set({ picture: upright, small });
       return upright;
@@ -141,31 +127,6 @@ export class ImageUploaderComponent {
       URL.revokeObjectURL(address);
       void this.tools.hideLoading();
     }
-  }
-
-  private async getImageTag(file: Blob | undefined, tag: string): Promise<unknown> {
-    if (!file) return 0;
-    // Broken EXIF data is no reason to turn down a photo.
-    const tags = await parse(file, { translateValues: false }).catch(() => undefined);
-    return tags?.[tag];
-  }
-
-  private getRotateImg(picture: HTMLImageElement, orientation: unknown, scale = 1): string {
-    const turns = QUARTER_TURNS.get(orientation) ?? 0;
-    const [width, height] = [Math.ceil(picture.width * scale), Math.ceil(picture.height * scale)];
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = turns % 2 ? [height, width] : [width, height];
-
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('There is no memory left for a canvas');
-    context.translate(canvas.width / 2, canvas.height / 2);
-    context.rotate((turns * Math.PI) / 2);
-    context.drawImage(picture, -width / 2, -height / 2, width, height);
-    const result = canvas.toDataURL('image/jpeg', 1);
-    // iOS counts a canvas against its memory limit until it has no size.
-    canvas.width = canvas.height = 0;
-    if (!result.startsWith('data:image/jpeg')) throw new Error('The photo is too large for a canvas');
-    return result;
   }
 
   private async notifyCallback(picture: string): Promise<void> {

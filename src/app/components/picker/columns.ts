@@ -9,40 +9,43 @@ export interface PickerOption {
 export interface PickerColumn {
   name: string;
   options: PickerOption[];
-  /** The index of the option under the selection. */
-  selected: number;
 }
 
-const YEARS_AHEAD = 2;
+/** For each column, the index of the option under the selection. */
+export type Position = number[];
 
-/**
- * The wheels of year, month and day, standing on the date nearest to `wanted` from `min` to the end
- * of the year after next.
- */
-export function dateColumns(wanted: number[], min: number[]): PickerColumn[] {
-  const [minYear = 0, minMonth = 1, minDay = 1] = min;
-  const years = wheel('年', minYear, minYear + YEARS_AHEAD, wanted[0]);
-  const inFirstYear = years.value === minYear;
-  const months = wheel('月', inFirstYear ? minMonth : 1, 12, wanted[1]);
-  const inFirstMonth = inFirstYear && months.value === minMonth;
-  const days = wheel(
-    '日',
-    inFirstMonth ? minDay : 1,
-    new Date(years.value, months.value, 0).getDate(),
-    wanted[2],
-  );
-  return [years.column, months.column, days.column];
+/** The options never change, so that no wheel has to be remade while it turns. */
+export interface Wheels {
+  columns: PickerColumn[];
+  start: Position;
+  /** For wheels that depend on each other: the closest position that can be chosen. */
+  nearest?: (position: Position) => Position;
 }
 
-export const splitDate = (date: string): number[] => date.split('-').map(Number);
+const YEARS = 3;
+
+/** Year, month and day, from `min` to the end of the year after next. Dates are "YYYY-MM-DD". */
+export function dateWheels(start: string, min: string): Required<Wheels> {
+  const firstYear = parseInt(min, 10);
+  const firsts = [firstYear, 1, 1];
+  const positionOf = (date: string) => date.split('-').map((part, at) => Number(part) - (firsts[at] ?? 0));
+
+  function nearest([year = 0, month = 0, day = 0]: Position): Position {
+    const lastDay = new Date(firstYear + year, month + 1, 0).getDate();
+    const date = joinDate([firstYear + year, month + 1, Math.min(day + 1, lastDay)]);
+    return positionOf(date < min ? min : date);
+  }
+
+  const columns = [column('年', firstYear, YEARS), column('月', 1, 12), column('日', 1, 31)];
+  return { columns, start: nearest(positionOf(start)), nearest };
+}
 
 export const joinDate = (parts: number[]): string => parts.map(twoDigits).join('-');
 
-function wheel(unit: string, first: number, last: number, wanted = first) {
-  const value = Math.min(Math.max(wanted, first), last);
-  const options = Array.from({ length: last - first + 1 }, (_, index) => ({
+function column(unit: string, first: number, length: number): PickerColumn {
+  const options = Array.from({ length }, (_, index) => ({
     text: `${first + index}${unit}`,
     value: first + index,
   }));
-  return { value, column: { name: unit, options, selected: value - first } };
+  return { name: unit, options };
 }

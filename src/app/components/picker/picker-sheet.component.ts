@@ -1,17 +1,26 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  computed,
   CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  type ElementRef,
   inject,
   input,
   linkedSignal,
+  viewChildren,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { defineCustomElement as defineColumnOption } from '@ionic/core/components/ion-picker-column-option.js';
 import { defineCustomElement as defineColumn } from '@ionic/core/components/ion-picker-column.js';
 import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
-import type { PickerColumn, PickerOption } from './columns';
+import { fromEvent, merge } from 'rxjs';
+import type { Position, Wheels } from './columns';
+
+/** How long the wheels have to stand still to count as being at rest. */
+const REST_MS = 300;
+const TOUCH_EVENTS = ['touchstart', 'touchend', 'touchcancel'];
 
 /** Wheels between "取消" and "确定". Closes with the option under the selection of each. */
 @Component({
@@ -25,36 +34,28 @@ import type { PickerColumn, PickerOption } from './columns';
 })
 export class PickerSheetComponent {
   private readonly sheet = inject(IonModalToken);
+  private readonly elements = viewChildren<ElementRef<HTMLIonPickerColumnElement>>('element');
 
-  readonly start = input.required<PickerColumn[]>();
-  /** For wheels that depend on each other: what they offer once one has been turned. */
-  readonly rearrange = input<(chosen: PickerOption[]) => PickerColumn[]>();
+  readonly wheels = input.required<Wheels>();
 
-  readonly columns = linkedSignal(() => this.start());
-
-  /**
-   * All wheels are made anew when the offer of any changes. Otherwise Ionic keeps a wheel's position
-   * while its options shift, and WebKit snaps the turned one back: both show what is not chosen.
-   */
-  readonly wheels = computed(() => {
-    const offer = this.columns()
-      .map(({ options }) => options.length)
-      .join();
-    return this.columns().map((column) => ({ ...column, key: `${column.name} ${offer}` }));
-  });
+  private readonly shown = linkedSignal(() => this.wheels().start);
+  private fingers = 0;
+  private restTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     definePicker();
     defineColumn();
     defineColumnOption();
-  }
+    afterNextRender(() => this.elements().forEach(({ nativeElement }) => this.watch(nativeElement)));
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.restTimer));
 
-  turn(turned: PickerColumn, change: Event): void {
-    const selected = (change as CustomEvent<{ value: number }>).detail.value;
-    const columns = this.columns().map((column) =>
-      column.name === turned.name ? { ...column, selected } : column,
-    );
-    this.columns.set(this.rearrange()?.(chosenOf(columns)) ?? columns);
+    // On their way down, since the picker lets no touch bubble.
+    merge(...TOUCH_EVENTS.map((name) => fromEvent<TouchEvent>(document, name, { capture: true })))
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ touches }) => {
+        this.fingers = touches.length;
+        this.stir();
+      });
   }
 
   cancel(): void {
@@ -62,10 +63,52 @@ export class PickerSheetComponent {
   }
 
   confirm(): void {
-    void this.sheet.dismiss(chosenOf(this.columns()));
+    const chosen = this.nearest(this.measure());
+    void this.sheet.dismiss(
+      this.wheels().columns.flatMap(({ options }, wheel) => options[chosen[wheel] ?? 0] ?? []),
+    );
+  }
+
+  protected isImpossible(wheel: number, option: number): boolean {
+    return this.nearest(this.shown().map((index, at) => (at === wheel ? option : index)))[wheel] !== option;
+  }
+
+  /** An impossible position is put right only at rest: until then another wheel may yet make it possible. */
+  protected stir(): void {
+    clearTimeout(this.restTimer);
+    if (!this.fingers) this.restTimer = setTimeout(() => this.turnTo(this.nearest(this.measure())), REST_MS);
+  }
+
+  private watch(column: HTMLIonPickerColumnElement): void {
+    const onScroll = () => {
+      this.shown.set(this.measure());
+      this.stir();
+    };
+    column.shadowRoot?.addEventListener('scroll', onScroll, { capture: true });
+
+    // Ionic takes a wheel that a finger holds still for one that has stopped, and would glide it into place.
+    const centre = column.scrollActiveItemIntoView.bind(column);
+    column.scrollActiveItemIntoView = (glide) => (glide && this.fingers ? Promise.resolve() : centre(glide));
+  }
+
+  private turnTo(position: Position): void {
+    this.elements().forEach(({ nativeElement }, wheel) => (nativeElement.value = position[wheel]));
+  }
+
+  private nearest(position: Position): Position {
+    return this.wheels().nearest?.(position) ?? position;
+  }
+
+  /** Read off the screen, since a column tells its value only once it has stopped. */
+  private measure(): Position {
+    return this.elements().map(({ nativeElement: column }) => {
+      const distances = [...column.children].map((option) => Math.abs(middleOf(option) - middleOf(column)));
+      return distances.indexOf(Math.min(...distances));
+    });
   }
 }
 
-function chosenOf(columns: PickerColumn[]): PickerOption[] {
-  return columns.flatMap(({ options, selected }) => options[selected] ?? []);
+function middleOf(element: Element): number {
+  const { top, height } = element.getBoundingClientRect();
+  return top + height / 2;
 }

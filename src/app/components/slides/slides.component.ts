@@ -36,7 +36,12 @@ export const AUTOPLAY_SLIDES: SwiperOptions = {
   styleUrl: './slides.component.scss',
   // Swiper makes the pager's dots itself, where scoped styles would not reach them.
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'swiper', '[class.waiting]': '!swiper() && options().initialSlide' },
+  host: {
+    class: 'swiper',
+    '[class.waiting]': '!swiper() && options().initialSlide',
+    '(touchstart)': 'keepFromSwipeBack($event)',
+    '(mousedown)': 'keepFromSwipeBack($event)',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SlidesComponent {
@@ -66,6 +71,8 @@ export class SlidesComponent {
         pagination: { el: this.element.querySelector<HTMLElement>('.swiper-pagination') },
         ...this.options(),
       });
+      // Swiper would change the slide for a pan that goes on past the edge of a zoomed picture.
+      swiper.on('zoomChange', (_, scale) => (swiper.allowSlideNext = swiper.allowSlidePrev = scale <= 1));
       if (!this.turning) swiper.autoplay.stop();
       this.swiper.set(swiper);
       onCleanup(() => swiper.destroy());
@@ -81,5 +88,10 @@ export class SlidesComponent {
   stopAutoplay(): void {
     this.turning = false;
     this.swiper()?.autoplay.stop();
+  }
+
+  /** On a zoomed picture a finger pans, also from the edge of the screen. */
+  protected keepFromSwipeBack(press: Event): void {
+    if ((this.swiper()?.zoom.scale ?? 1) > 1) press.stopPropagation();
   }
 }
