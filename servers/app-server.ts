@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { UploadReply } from '../src/app/protocol/wire';
 import { createServer, Failure, success } from './http';
@@ -88,13 +88,24 @@ function toWire(row: Row, appOrigin: string): object {
   return Object.fromEntries(Object.entries(row).map(([name, value]) => [name, wire(name, value)]));
 }
 
-async function storeUpload({ store }: Context, request: FastifyRequest): Promise<UploadReply> {
+async function readForm(request: FastifyRequest) {
   const fields = new Map<string, unknown>();
   const photos: Buffer[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') photos.push(await part.toBuffer());
-    else fields.set(part.fieldname, part.value);
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') photos.push(await part.toBuffer());
+      else fields.set(part.fieldname, part.value);
+    }
+  } catch (error) {
+    // A limit comes with a status of its own. What the parser cannot read comes with none.
+    if ((error as FastifyError).statusCode) throw error;
+    throw Object.assign(new Error('上传的内容不完整或格式有误'), { statusCode: 400 });
   }
+  return { fields, photos };
+}
+
+async function storeUpload({ store }: Context, request: FastifyRequest): Promise<UploadReply> {
+  const { fields, photos } = await readForm(request);
   UploadFields.parse(Object.fromEntries(fields));
   if (!photos.length || photos.some((photo) => !photo.subarray(0, 3).equals(JPEG_START))) {
     throw new Failure('只能上传 JPEG 照片');

@@ -227,6 +227,29 @@ describe('files', () => {
   });
 
   test.each([
+    ['no boundary', 'multipart/form-data', 'x'],
+    ['no parts', 'multipart/form-data; boundary=b', 'x'],
+    [
+      'a field cut short',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="mid"\r\n\r\n0',
+    ],
+    [
+      'a file cut short',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nx',
+    ],
+  ])('an upload with %s is refused, and the next one stored', async (_what, type, body) => {
+    const reply = await client.fetch('app', '/upload', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect([reply.status, await reply.json()]).toEqual([400, { error: '上传的内容不完整或格式有误' }]);
+    expect(await (await upload(jpeg(0))).json()).toMatchObject({ code: '0' });
+  });
+
+  test.each([
     ['app', '/file/avatar.svg', 200],
     ['app', '/file/..%2F..%2Fpackage.json', 404],
     ['viewer', `/view/url?url=${TEST_SETTINGS.rulesDoc}`, 200],
