@@ -18,7 +18,7 @@ export class PickerService {
   }
 
   private open(wheels: Wheels) {
-    // The home tab shares a module with the referral form, and must not pay for its wheels.
+    // The project lists share a module with the referral form, and must not pay for its wheels.
     const sheet = import('./picker-sheet.component').then((m) => m.PickerSheetComponent);
     return this.modals.open<PickerOption[]>(sheet, { wheels }, 'picker-sheet');
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ComponentsModule } from '../../components/components.module';
 import { PAGE_LAYOUT } from '../../components/page-layout';
+import { ProjectItemComponent } from '../../components/project-item/project-item.component';
 import { RefresherComponent, type RefreshEvent } from '../../components/refresher/refresher.component';
 import { AUTOPLAY_SLIDES, SlidesComponent } from '../../components/slides/slides.component';
 import { visitorCity } from '../../platform/city-lookup';
@@ -22,7 +22,8 @@ const ALL_CITIES = '全国';
 
 @Component({
   selector: 'app-home',
-  imports: [PAGE_LAYOUT, ComponentsModule, IonIcon, RefresherComponent, SlidesComponent],
+  // The card alone: with all of ComponentsModule the first screen would wait for the forms.
+  imports: [PAGE_LAYOUT, IonIcon, ProjectItemComponent, RefresherComponent, SlidesComponent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
