@@ -126,14 +126,14 @@ test('a wheel stays under the finger while another comes to rest, and keeps its 
   await flick(app, MONTH, 2);
   const lift = await drag(app, DAY, -5.8);
   const day = await wheels(page).nth(DAY).getByText('15日').elementHandle();
-  await day?.waitForElementState('stable');
-  const held = await day?.boundingBox();
+  await day.waitForElementState('stable');
+  const held = await day.boundingBox();
 
   // Once the column has a value, Ionic has taken it to have stopped.
   await expect(wheels(page).nth(DAY)).not.toHaveJSProperty('value', 19);
   await page.clock.runFor(1000);
-  await day?.waitForElementState('stable');
-  expect(await day?.boundingBox()).toEqual(held);
+  await day.waitForElementState('stable');
+  expect(await day.boundingBox()).toEqual(held);
   await lift();
   await expectShown(page, /年([4-9]|1\d)月1?\d日/);
 });
